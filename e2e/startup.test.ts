@@ -1,0 +1,29 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launch, stopServer, type AppSession } from './support/harness';
+
+let app: AppSession;
+
+before(async () => {
+  app = await launch();
+});
+
+after(async () => {
+  await app?.close();
+  await stopServer();
+});
+
+test('the document is Arabic and right to left', async () => {
+  const { page } = app;
+  assert.equal(await page.getAttribute('html', 'lang'), 'ar');
+  assert.equal(await page.getAttribute('html', 'dir'), 'rtl');
+  assert.equal(await page.title(), 'سحريق vuzad');
+});
+
+test('the first stack is the splash page above a mounted shell page', async () => {
+  const { page } = app;
+  await page.getByTestId('page-splash').waitFor({ state: 'visible' });
+  assert.equal(await page.getByTestId('page-shell').count(), 1);
+  assert.equal(app.errors.length, 0, app.errors.join('\n'));
+});

@@ -1,0 +1,124 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { createContext, useContext, useEffect, useMemo } from 'react';
+
+import type { RecipeRepository } from '../data/recipe_repository';
+import {
+  AppRoutes,
+  CATEGORY_ROUTE,
+  expandInitialRouteName,
+  RECIPE_ROUTE,
+  ROOT_ROUTE,
+  SPLASH_ROUTE,
+  type PageRoute,
+  type RouteName,
+} from '../routes';
+import { AppNavigatorContext, type AppNavigator } from './app_navigator';
+import { syncBrowserHistory } from './browser_history';
+import { HeroLayer, HeroPage, useHeroController } from './hero_layer';
+import { pageTransition } from './page_transition';
+
+/** How a page reached the stack; only pushed pages take part in photo flights. */
+type Arrival = 'initial' | 'push' | 'replace';
+type StackParams = { [K in RouteName]: { readonly page: PageRoute; readonly arrival: Arrival } };
+
+const Stack = createStackNavigator<StackParams>();
+const RepositoryContext = createContext<RecipeRepository | null>(null);
+
+export const navigationRef = createNavigationContainerRef<StackParams>();
+
+function resolve(repository: RecipeRepository, name: string | undefined, argument: unknown): PageRoute {
+  return AppRoutes.onGenerateRoute({ name, arguments: argument }, repository);
+}
+
+function PageHost({ route, navigation }: StackScreenProps<StackParams, RouteName>) {
+  const repository = useContext(RepositoryContext);
+  if (repository === null) throw new Error('PageHost outside PageStack');
+  const { page, arrival } = route.params;
+  const heroes = useHeroController();
+  useEffect(() => {
+    if (heroes === null || arrival !== 'push') return undefined;
+    heroes.pageOpened(route.key);
+    return navigation.addListener('beforeRemove', () => heroes.pageClosing(route.key));
+  }, [heroes, arrival, navigation, route.key]);
+  const navigator = useMemo<AppNavigator>(
+    () => ({
+      // Resolving first means a wrong argument throws before anything is pushed.
+      push(name, argument) {
+        const next = resolve(repository, name, argument);
+        navigation.push(next.kind, { page: next, arrival: 'push' });
+      },
+      replace(name, argument) {
+        const next = resolve(repository, name, argument);
+        navigation.replace(next.kind, { page: next, arrival: 'replace' });
+      },
+      pop() {
+        if (navigation.canGoBack()) navigation.goBack();
+      },
+      canPop: () => navigation.canGoBack(),
+    }),
+    [navigation, repository],
+  );
+  // The page is built once per route, so its state lives exactly as long as the route.
+  const element = useMemo(() => page.build(), [page]);
+  return (
+    <AppNavigatorContext.Provider value={navigator}>
+      <HeroPage pageKey={route.key}>{element}</HeroPage>
+    </AppNavigatorContext.Provider>
+  );
+}
+
+/** The initial stack: the initial name expanded into its chain, every link resolved by the table. */
+export function initialStackState(
+  repository: RecipeRepository,
+  initialRoute: string,
+): PartialState<NavigationState<StackParams>> {
+  const routes = expandInitialRouteName(initialRoute).map((name) => {
+    const page = resolve(repository, name, undefined);
+    return { name: page.kind, params: { page, arrival: 'initial' as const } };
+  });
+  return { index: routes.length - 1, routes };
+}
+
+const stackKeys = (): readonly string[] =>
+  navigationRef.isReady() ? navigationRef.getRootState().routes.map((route) => route.key) : [];
+
+export interface PageStackProps {
+  readonly repository: RecipeRepository;
+  readonly initialRoute: string;
+  readonly title: string;
+}
+
+export function PageStack({ repository, initialRoute, title }: PageStackProps) {
+  const initialState = useMemo(
+    () => initialStackState(repository, initialRoute),
+    [repository, initialRoute],
+  );
+  useEffect(() => syncBrowserHistory(navigationRef), []);
+  return (
+    <RepositoryContext.Provider value={repository}>
+      <HeroLayer stackKeys={stackKeys}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={initialState}
+        direction="rtl"
+        documentTitle={{ formatter: () => title }}
+      >
+        <Stack.Navigator
+          screenOptions={{ headerShown: false, animation: pageTransition, cardShadowEnabled: false }}
+        >
+          <Stack.Screen name={ROOT_ROUTE} component={PageHost} />
+          <Stack.Screen name={SPLASH_ROUTE} component={PageHost} />
+          <Stack.Screen name={CATEGORY_ROUTE} component={PageHost} />
+          <Stack.Screen name={RECIPE_ROUTE} component={PageHost} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      </HeroLayer>
+    </RepositoryContext.Provider>
+  );
+}
