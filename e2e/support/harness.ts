@@ -4,7 +4,6 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-// @ts-expect-error plain ES module without types
 import { serveStatic } from '../../scripts/static_server.mjs';
 
 export const ROOT = join(__dirname, '..', '..');

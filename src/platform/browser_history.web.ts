@@ -1,5 +1,6 @@
-import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
+
+import type { StackHandle } from './browser_history';
 
 interface DepthState {
   readonly appStackDepth: number;
@@ -15,9 +16,7 @@ function depthOf(state: unknown): number | undefined {
  * Mirrors the page stack in the browser's history so that its back button pops the top page.
  * One history entry per page; a pop made in the app walks history back without popping again.
  */
-export function syncBrowserHistory(
-  navigation: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>,
-): () => void {
+export function syncBrowserHistory(navigation: StackHandle): () => void {
   let historyDepth = 1;
   let pendingSilentPops = 0;
   window.history.replaceState({ appStackDepth: 1 }, '');

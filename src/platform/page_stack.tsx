@@ -86,7 +86,7 @@ export function initialStackState(
 }
 
 const stackKeys = (): readonly string[] =>
-  navigationRef.isReady() ? navigationRef.getRootState().routes.map((route) => route.key) : [];
+  navigationRef.isReady() ? (navigationRef.getRootState()?.routes.map((route) => route.key) ?? []) : [];
 
 export interface PageStackProps {
   readonly repository: RecipeRepository;

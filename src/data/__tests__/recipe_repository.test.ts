@@ -1,0 +1,170 @@
+import { Recipe } from '../../models/recipe';
+import { MemoryAssetBundle } from '../../platform/asset_bundle';
+import { decodeCatalogue, RecipeRepository } from '../recipe_repository';
+
+const PATH = 'assets/data/recipes.json';
+
+const entry = (id: string, category: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  name: `name of ${id}`,
+  description: '',
+  ingredients: [],
+  steps: [],
+  imagePath: `assets/images/${id}.jpg`,
+  category,
+  ...extra,
+});
+
+const catalogue = JSON.stringify([
+  entry('a', 'حلويات'),
+  entry('b', 'فطور'),
+  entry('c', 'حلويات'),
+  entry('d', 'Soups'),
+]);
+
+const repositoryOf = (text: string) => {
+  const bundle = new MemoryAssetBundle({ [PATH]: text });
+  return { bundle, repository: new RecipeRepository(bundle, PATH) };
+};
+
+/** The error carries the original as its cause, which toThrow(error) would compare too. */
+function expectTypeError(run: () => unknown, message: string): void {
+  let caught: unknown;
+  try {
+    run();
+  } catch (error) {
+    caught = error;
+  }
+  expect(caught).toBeInstanceOf(TypeError);
+  expect((caught as TypeError).message).toBe(message);
+}
+
+const ids = (recipes: readonly Recipe[]) => recipes.map((r) => r.id);
+
+describe('decodeCatalogue', () => {
+  test('makes records in file order, duplicates included, extra keys ignored', () => {
+    const text = JSON.stringify([entry('x', 'k'), entry('y', 'k', { note: 1 }), entry('x', 'j')]);
+    const recipes = decodeCatalogue(text);
+    expect(ids(recipes)).toEqual(['x', 'y', 'x']);
+    expect(recipes[0]).toBeInstanceOf(Recipe);
+    expect(Object.isFrozen(recipes)).toBe(true);
+  });
+
+  test('an empty array is an empty catalogue', () => {
+    expect(decodeCatalogue('[]')).toEqual([]);
+  });
+
+  test('text that is not JSON is a SyntaxError', () => {
+    expect(() => decodeCatalogue('[{"id": "a",]')).toThrow(SyntaxError);
+  });
+
+  test.each([
+    ['{"recipes": []}', 'catalogue: expected an array, got object'],
+    ['null', 'catalogue: expected an array, got null'],
+    ['"[]"', 'catalogue: expected an array, got string'],
+  ])('top level %s is a TypeError', (text, message) => {
+    expect(() => decodeCatalogue(text)).toThrow(new TypeError(message));
+  });
+
+  test.each([
+    ['null', 'null'],
+    ['[]', 'array'],
+    ['3', 'number'],
+    ['"kabsa"', 'string'],
+  ])('an element that is %s is a TypeError naming its index', (element, got) => {
+    const text = `[${JSON.stringify(entry('a', 'k'))}, ${element}]`;
+    expect(() => decodeCatalogue(text)).toThrow(new TypeError(`entry 1: expected an object, got ${got}`));
+  });
+
+  test('a bad entry names its index, its id when it is a string, and the key', () => {
+    const bad = (e: Record<string, unknown>) => JSON.stringify([entry('a', 'k'), entry('b', 'k'), e]);
+    expectTypeError(
+      () => decodeCatalogue(bad(entry('kabsa', 'k', { minutes: '45' }))),
+      'entry 2 (kabsa): minutes: expected a number or null, got string',
+    );
+    expectTypeError(() => decodeCatalogue(bad({ ...entry('z', 'k'), id: 12 })), 'entry 2: id: expected a string, got number');
+  });
+
+  test('stops at the first bad entry', () => {
+    const text = JSON.stringify([entry('a', 'k', { steps: 'x' }), entry('b', 'k', { name: 1 })]);
+    expect(() => decodeCatalogue(text)).toThrow(/^entry 0 \(a\): steps:/);
+  });
+});
+
+describe('RecipeRepository.loadRecipes', () => {
+  test('reads nothing at construction', () => {
+    const { bundle } = repositoryOf(catalogue);
+    expect(bundle.reads).toBe(0);
+  });
+
+  test('after a load, every call delivers the same frozen list', async () => {
+    const { repository, bundle } = repositoryOf(catalogue);
+    const first = await repository.loadRecipes();
+    const second = await repository.loadRecipes();
+    expect(second).toBe(first);
+    expect(bundle.reads).toBe(1);
+    expect(() => (first as Recipe[]).push(first[0])).toThrow(TypeError);
+    expect(() => (first as Recipe[]).pop()).toThrow(TypeError);
+    expect(() => (first as Recipe[]).splice(0, 1)).toThrow(TypeError);
+    expect(ids(await repository.loadRecipes())).toEqual(['a', 'b', 'c', 'd']);
+  });
+
+  test('overlapping loads share one read but each build their own list; the last to finish is cached', async () => {
+    const { repository, bundle } = repositoryOf(catalogue);
+    const first = repository.loadRecipes();
+    const second = repository.loadRecipes();
+    const [a, b] = await Promise.all([first, second]);
+    expect(bundle.reads).toBe(1);
+    expect(a).not.toBe(b);
+    expect(a).toEqual(b);
+    expect(a[0]).not.toBe(b[0]);
+    // Both wait on the same text, so the second call's continuation runs last.
+    expect(await repository.loadRecipes()).toBe(b);
+  });
+
+  test.each([
+    ['missing asset', undefined, new Error(`asset not found: ${PATH}`), 3],
+    ['not JSON', '[{]', SyntaxError, 1],
+    ['not an array', '{}', TypeError, 1],
+    ['a bad entry', JSON.stringify([entry('a', 'k'), entry('b', 'k', { ingredients: ['x', 3] })]), TypeError, 1],
+  ])('a failed load (%s) caches nothing, and the next call fails again', async (_label, text, error, reads) => {
+    const bundle = new MemoryAssetBundle(text === undefined ? {} : { [PATH]: text });
+    const repository = new RecipeRepository(bundle, PATH);
+    await expect(repository.loadRecipes()).rejects.toThrow(error);
+    await expect(repository.loadRecipes()).rejects.toThrow(error);
+    await expect(repository.byCategory('k')).rejects.toThrow(error);
+    // A failed read is tried again; a text that was read but does not decode is kept by the bundle.
+    expect(bundle.reads).toBe(reads);
+  });
+
+  test('an empty catalogue loads', async () => {
+    const { repository } = repositoryOf('[]');
+    expect(await repository.loadRecipes()).toEqual([]);
+    expect(await repository.byCategory('حلويات')).toEqual([]);
+  });
+});
+
+describe('RecipeRepository.byCategory', () => {
+  test('keeps the exact category, in catalogue order, in a new list each call', async () => {
+    const { repository } = repositoryOf(catalogue);
+    const first = await repository.byCategory('حلويات');
+    const second = await repository.byCategory('حلويات');
+    expect(ids(first)).toEqual(['a', 'c']);
+    expect(second).not.toBe(first);
+    expect(second[0]).toBe(first[0]);
+  });
+
+  test.each(['soups', 'Soups ', ' Soups', 'مشروبات', ''])('%p matches nothing', async (category) => {
+    const { repository } = repositoryOf(catalogue);
+    await expect(repository.byCategory(category)).resolves.toEqual([]);
+  });
+
+  test('changing a delivered list touches neither the cache nor later results', async () => {
+    const { repository } = repositoryOf(catalogue);
+    const mine = await repository.byCategory('حلويات');
+    mine.pop();
+    mine.push(mine[0]);
+    expect(ids(await repository.byCategory('حلويات'))).toEqual(['a', 'c']);
+    expect(ids(await repository.loadRecipes())).toEqual(['a', 'b', 'c', 'd']);
+  });
+});

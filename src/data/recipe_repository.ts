@@ -1,0 +1,66 @@
+import { Recipe } from '../models/recipe';
+import type { AssetBundle } from '../platform/asset_bundle';
+
+/**
+ * Turns the catalogue text into records, in file order, as one frozen list.
+ * Throws SyntaxError for text that is not JSON and TypeError for anything off the format,
+ * naming the entry by index (and id when it has one).
+ */
+export function decodeCatalogue(text: string): readonly Recipe[] {
+  const json: unknown = JSON.parse(text);
+  if (!Array.isArray(json)) {
+    throw new TypeError(`catalogue: expected an array, got ${json === null ? 'null' : typeof json}`);
+  }
+  const entries: readonly unknown[] = json;
+  const recipes: Recipe[] = [];
+  const n = entries.length;
+  for (let i = 0; i < n; i++) {
+    const entry = entries[i];
+    if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) {
+      const got = entry === null ? 'null' : Array.isArray(entry) ? 'array' : typeof entry;
+      throw new TypeError(`entry ${i}: expected an object, got ${got}`);
+    }
+    try {
+      recipes.push(Recipe.fromJson(entry));
+    } catch (error) {
+      const id: unknown = (entry as Readonly<Record<string, unknown>>).id;
+      const where = typeof id === 'string' ? `entry ${i} (${id})` : `entry ${i}`;
+      const reason = error instanceof Error ? error.message : String(error);
+      throw new TypeError(`${where}: ${reason}`, { cause: error });
+    }
+  }
+  return Object.freeze(recipes);
+}
+
+/** The single source of catalogue data: reads the catalogue once it succeeds, then serves it. */
+export class RecipeRepository {
+  readonly bundle: AssetBundle;
+  readonly assetPath: string;
+  private _cache: readonly Recipe[] | undefined = undefined;
+
+  constructor(bundle: AssetBundle, assetPath: string) {
+    this.bundle = bundle;
+    this.assetPath = assetPath;
+  }
+
+  /** The whole catalogue. Always settles on a later turn, even from the cache. */
+  async loadRecipes(): Promise<readonly Recipe[]> {
+    const cached = this._cache;
+    if (cached !== undefined) return cached;
+    // Overlapping calls do not join: each waits for the (shared) text and decodes its own list.
+    const text = await this.bundle.loadString(this.assetPath);
+    const recipes = decodeCatalogue(text);
+    this._cache = recipes;
+    return recipes;
+  }
+
+  /** The recipes of one category, exact match, in catalogue order, in a new list per call. */
+  async byCategory(category: string): Promise<Recipe[]> {
+    const recipes = await this.loadRecipes();
+    const kept: Recipe[] = [];
+    for (const recipe of recipes) {
+      if (recipe.category === category) kept.push(recipe);
+    }
+    return kept;
+  }
+}

@@ -1,0 +1,195 @@
+/** The four cuisine labels, in the order they are always listed. */
+export const CUISINES = ['إماراتي', 'خليجي', 'عربي', 'عالمي'] as const;
+export type Cuisine = (typeof CUISINES)[number];
+
+/** Cuisine of the dishes that do not name one, keyed by exact id. */
+const DEFAULT_CUISINES: ReadonlyMap<string, Cuisine> = new Map<string, Cuisine>([
+  ['majbous', 'خليجي'],
+  ['kabsa', 'خليجي'],
+  ['margoog', 'إماراتي'],
+  ['thareed', 'إماراتي'],
+  ['harees', 'إماراتي'],
+  ['luqaimat', 'إماراتي'],
+  ['balaleet', 'إماراتي'],
+  ['aseeda', 'إماراتي'],
+]);
+
+const FALLBACK_CUISINE: Cuisine = 'عربي';
+
+/** A recipe as `toJson` writes it; keys in insertion order. */
+export interface RecipeJson {
+  id: string;
+  name: string;
+  description: string;
+  ingredients: string[];
+  steps: string[];
+  imagePath: string;
+  category: string;
+  photoCredit?: string;
+  cuisine: string;
+  minutes?: number;
+  servings?: number;
+}
+
+type JsonObject = Readonly<Record<string, unknown>>;
+
+/** One catalogue entry. Immutable; made only by `Recipe.fromJson`. */
+export class Recipe {
+  readonly id: string;
+  readonly name: string;
+  readonly description: string;
+  readonly ingredients: readonly string[];
+  readonly steps: readonly string[];
+  readonly imagePath: string;
+  readonly category: string;
+  readonly photoCredit: string | undefined;
+  /** The cuisine as the catalogue states it; read `cuisine` instead. */
+  readonly _cuisine: string | undefined;
+  readonly minutes: number | undefined;
+  readonly servings: number | undefined;
+
+  private constructor(
+    id: string,
+    name: string,
+    description: string,
+    ingredients: readonly string[],
+    steps: readonly string[],
+    imagePath: string,
+    category: string,
+    photoCredit: string | undefined,
+    cuisine: string | undefined,
+    minutes: number | undefined,
+    servings: number | undefined,
+  ) {
+    this.id = id;
+    this.name = name;
+    this.description = description;
+    this.ingredients = ingredients;
+    this.steps = steps;
+    this.imagePath = imagePath;
+    this.category = category;
+    this.photoCredit = photoCredit;
+    this._cuisine = cuisine;
+    this.minutes = minutes;
+    this.servings = servings;
+    Object.freeze(this);
+  }
+
+  /** The explicit cuisine when present (even ""), else the default for the id. */
+  get cuisine(): string {
+    return this._cuisine ?? Recipe.defaultCuisineFor(this.id);
+  }
+
+  static defaultCuisineFor(id: string): Cuisine {
+    return DEFAULT_CUISINES.get(id) ?? FALLBACK_CUISINE;
+  }
+
+  /**
+   * Builds a record from one decoded JSON object, checking the keys in a fixed order.
+   * Throws a TypeError naming the first key that does not fit.
+   */
+  static fromJson(json: unknown): Recipe {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      throw new TypeError(`expected a recipe object, got ${describe(json)}`);
+    }
+    const o = json as JsonObject;
+    const id = requiredString(o, 'id');
+    const name = requiredString(o, 'name');
+    const description = requiredString(o, 'description');
+    const ingredients = stringList(o, 'ingredients');
+    const steps = stringList(o, 'steps');
+    const imagePath = requiredString(o, 'imagePath');
+    const category = requiredString(o, 'category');
+    const photoCredit = optionalString(o, 'photoCredit');
+    const cuisine = optionalString(o, 'cuisine');
+    const minutes = optionalInteger(o, 'minutes');
+    const servings = optionalInteger(o, 'servings');
+    return new Recipe(
+      id,
+      name,
+      description,
+      ingredients,
+      steps,
+      imagePath,
+      category,
+      photoCredit,
+      cuisine,
+      minutes,
+      servings,
+    );
+  }
+
+  toJson(): RecipeJson {
+    const head: Omit<RecipeJson, 'cuisine'> = {
+      id: this.id,
+      name: this.name,
+      description: this.description,
+      ingredients: [...this.ingredients],
+      steps: [...this.steps],
+      imagePath: this.imagePath,
+      category: this.category,
+    };
+    if (this.photoCredit !== undefined) head.photoCredit = this.photoCredit;
+    // Assigned after photoCredit so the keys come out in the catalogue's order.
+    const json: RecipeJson = Object.assign(head, { cuisine: this.cuisine });
+    if (this.minutes !== undefined) json.minutes = this.minutes;
+    if (this.servings !== undefined) json.servings = this.servings;
+    return json;
+  }
+}
+
+function describe(value: unknown): string {
+  if (value === undefined) return 'no value (key missing)';
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'array';
+  return typeof value;
+}
+
+function fail(key: string, expected: string, value: unknown): never {
+  throw new TypeError(`${key}: expected ${expected}, got ${describe(value)}`);
+}
+
+function requiredString(o: JsonObject, key: string): string {
+  const value = o[key];
+  if (typeof value !== 'string') fail(key, 'a string', value);
+  return value;
+}
+
+function optionalString(o: JsonObject, key: string): string | undefined {
+  const value = o[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') fail(key, 'a string or null', value);
+  return value;
+}
+
+function stringList(o: JsonObject, key: string): readonly string[] {
+  const value = o[key];
+  if (!Array.isArray(value)) fail(key, 'an array of strings', value);
+  const list: readonly unknown[] = value;
+  const n = list.length;
+  for (let i = 0; i < n; i++) {
+    if (typeof list[i] !== 'string') fail(`${key}[${i}]`, 'a string', list[i]);
+  }
+  // A frozen copy: the caller's array stays theirs and unfrozen.
+  return Object.freeze(list.slice() as string[]);
+}
+
+const INT64_MIN = -(2 ** 63);
+const INT64_MAX_EXCLUSIVE = 2 ** 63;
+
+/**
+ * Numbers truncate toward zero. Past 2^53 the JSON reader has already rounded the literal to
+ * the nearest double; we keep that double's integer value as long as it lies in the signed
+ * 64-bit range and reject anything outside [-2^63, 2^63), Infinity included, since no 64-bit
+ * integer can hold it.
+ */
+function optionalInteger(o: JsonObject, key: string): number | undefined {
+  const value = o[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number') fail(key, 'a number or null', value);
+  if (!(value >= INT64_MIN && value < INT64_MAX_EXCLUSIVE)) {
+    throw new TypeError(`${key}: expected a number within the signed 64-bit range, got ${value}`);
+  }
+  // `+ 0` turns the -0 of Math.trunc(-0.5) into 0.
+  return Math.trunc(value) + 0;
+}

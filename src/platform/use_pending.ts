@@ -1,0 +1,39 @@
+import { useEffect, useState } from 'react';
+
+import type { Pending } from './pending';
+
+const PENDING: Pending<never> = Object.freeze({ status: 'pending' });
+
+interface Outcome<T> {
+  readonly source: Promise<T>;
+  readonly shown: Pending<T>;
+}
+
+/**
+ * Follows `promise` and returns what is known of it. Outcomes of promises that are no longer
+ * the current one are ignored. With `keepLast`, the last outcome stays on show while a newer
+ * promise is pending, so only the first promise shows as pending.
+ */
+export function usePending<T>(promise: Promise<T>, options?: { keepLast?: boolean }): Pending<T> {
+  const keepLast = options?.keepLast ?? false;
+  const [last, setLast] = useState<Outcome<T> | undefined>(undefined);
+
+  useEffect(() => {
+    let current = true;
+    promise.then(
+      (value) => {
+        if (current) setLast({ source: promise, shown: { status: 'done', value } });
+      },
+      (error: unknown) => {
+        if (current) setLast({ source: promise, shown: { status: 'failed', error } });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [promise]);
+
+  if (last === undefined) return PENDING;
+  if (last.source === promise || keepLast) return last.shown;
+  return PENDING;
+}
