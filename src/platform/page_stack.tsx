@@ -20,7 +20,7 @@ import {
 } from '../routes';
 import { AppNavigatorContext, type AppNavigator } from './app_navigator';
 import { syncBrowserHistory } from './browser_history';
-import { HeroLayer, HeroPage, useHeroController } from './hero_layer';
+import { HeroLayer, HeroPage, useHeroController } from './hero';
 import { pageTransition } from './page_transition';
 
 /** How a page reached the stack; only pushed pages take part in photo flights. */

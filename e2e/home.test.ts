@@ -1,0 +1,205 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { arabic, box, computed, shownHome, shownShell, stackDepth, waitForHome } from './support/app';
+import { launch, screenshot, stopServer, type AppSession } from './support/harness';
+
+const catalogue: Array<{ name: string; category: string; cuisine?: string; id: string }> = require('../assets/data/recipes.json');
+
+let app: AppSession;
+let page: Page;
+let home: Locator;
+
+before(async () => {
+  app = await launch();
+  page = app.page;
+  home = await waitForHome(page);
+});
+
+after(async () => {
+  await app?.close();
+  await stopServer();
+});
+
+const count = () => home.getByTestId('section-count').textContent();
+const search = () => home.getByTestId('search-field');
+const tile = (label: string) => home.getByRole('button', { name: 'مطبخ ' + label, exact: true });
+const chip = (label: string) => home.getByTestId('category-chip').filter({ hasText: new RegExp(`^${label}$`) });
+
+async function reset(): Promise<void> {
+  await search().fill('');
+  await chip('الكل').click();
+  for (const label of ['إماراتي', 'خليجي', 'عربي', 'عالمي']) {
+    if ((await tile(label).getAttribute('aria-pressed')) === 'true') await tile(label).click();
+  }
+}
+
+test('after the splash the home grid shows the whole catalogue, two 177 × 268 tiles a row from the right', async () => {
+  assert.equal(await count(), arabic(catalogue.length) + ' وصفة');
+  const cards = home.getByTestId('recipe-card');
+  const first = await box(cards.nth(0));
+  const second = await box(cards.nth(1));
+  assert.equal(Math.round(first.width), 177);
+  assert.equal(Math.round(first.height), 268);
+  assert.ok(first.x > second.x, 'the first tile is on the right');
+  assert.equal(Math.round(first.x + first.width), 392 - 14);
+  assert.equal(Math.round(second.x), 14);
+  assert.equal(Math.round(first.y), Math.round(second.y));
+  assert.ok((await cards.nth(0).textContent())?.includes(catalogue[0].name));
+  await screenshot(page, 'home');
+});
+
+test('the home destination is the rightmost of the navigation bar', async () => {
+  const shell = shownShell(page);
+  const homeTab = await box(shell.getByRole('tab', { name: 'الرئيسية' }));
+  const categoriesTab = await box(shell.getByRole('tab', { name: 'الأقسام' }));
+  assert.ok(homeTab.x > categoriesTab.x);
+  assert.equal(await shell.getByRole('tab', { name: 'الرئيسية' }).getAttribute('aria-selected'), 'true');
+});
+
+test('typing part of a name narrows the grid on every keystroke and the count follows in Arabic-Indic digits', async () => {
+  await reset();
+  const part = 'شوربة';
+  const expected = catalogue.filter((r) => r.name.includes(part));
+  await search().pressSequentially(part, { delay: 20 });
+  assert.equal(await count(), arabic(expected.length) + ' وصفة');
+  const names = await home.getByTestId('recipe-card').allTextContents();
+  assert.equal(names.length, expected.length);
+  expected.forEach((recipe, i) => assert.ok(names[i].includes(recipe.name)));
+  assert.ok(await home.getByTestId('search-clear').isVisible(), 'clear button while the query is non-empty');
+  await screenshot(page, 'home-filtered');
+
+  await home.getByTestId('search-clear').click();
+  assert.equal(await search().inputValue(), '');
+  assert.equal(await home.getByTestId('search-clear').count(), 0);
+  assert.equal(await count(), arabic(catalogue.length) + ' وصفة');
+});
+
+test('spaces alone filter nothing and show no clear button', async () => {
+  await reset();
+  await search().fill('   ');
+  assert.equal(await count(), arabic(catalogue.length) + ' وصفة');
+  assert.equal(await home.getByTestId('search-clear').count(), 0);
+});
+
+test('a cuisine tile selects with a 2-unit terracotta border and a second tap clears it', async () => {
+  await reset();
+  const gulf = tile('خليجي');
+  await gulf.click();
+  assert.equal(await gulf.getAttribute('aria-pressed'), 'true');
+  const frame = gulf.locator('xpath=..');
+  assert.equal(await computed(frame, 'border-top-width'), '2px');
+  assert.equal(await computed(frame, 'border-top-color'), 'rgb(167, 67, 23)');
+  const gulfCount = catalogue.filter((r) => (r.cuisine ?? defaultCuisine(r.id)) === 'خليجي').length;
+  assert.equal(await count(), arabic(gulfCount) + ' وصفة');
+  assert.equal(await home.getByTestId('section-title').textContent(), '⭐ خليجي الوصفات');
+
+  await gulf.click();
+  assert.equal(await gulf.getAttribute('aria-pressed'), 'false');
+  // The idle border is 1.5 wide; Chromium snaps it to a whole pixel.
+  assert.ok(parseFloat(await computed(frame, 'border-top-width')) < 2);
+  assert.equal(await computed(frame, 'border-top-color'), 'rgb(255, 255, 255)');
+  assert.equal(await home.getByTestId('section-title').textContent(), '⭐ جميع الوصفات');
+});
+
+test('a category chip narrows the grid and stays selected on a second tap', async () => {
+  await reset();
+  const sweets = chip('حلويات');
+  await sweets.click();
+  await sweets.click();
+  assert.equal(await sweets.getAttribute('aria-pressed'), 'true');
+  assert.equal(await chip('الكل').getAttribute('aria-pressed'), 'false');
+  const n = catalogue.filter((r) => r.category === 'حلويات').length;
+  assert.equal(await count(), arabic(n) + ' وصفة');
+  assert.equal(await computed(sweets.locator(':scope > div'), 'background-color'), 'rgb(167, 67, 23)');
+});
+
+test('a query matching nothing shows the no-match panel, whose action resets all three filters', async () => {
+  await reset();
+  await chip('حلويات').click();
+  await tile('عالمي').click();
+  await search().fill('لا يوجد طبق بهذا الاسم');
+  const panel = home.getByTestId('empty-state');
+  await panel.waitFor({ state: 'visible' });
+  assert.ok((await panel.textContent())?.includes('لا توجد وصفات مطابقة'));
+  assert.equal(await home.getByTestId('recipe-card').count(), 0);
+  const action = home.getByTestId('empty-state-action');
+  assert.equal(await computed(action, 'background-color'), 'rgb(167, 67, 23)');
+  assert.equal(await computed(action.getByText('مسح البحث'), 'color'), 'rgb(255, 255, 255)');
+  const panelBox = await box(panel);
+  const chipsBottom = (await box(chip('الكل'))).y + 44;
+  assert.ok(panelBox.y >= chipsBottom - 1, 'the panel sits below the chips');
+  await screenshot(page, 'home-no-match');
+
+  await action.click();
+  assert.equal(await search().inputValue(), '');
+  assert.equal(await chip('الكل').getAttribute('aria-pressed'), 'true');
+  assert.equal(await tile('عالمي').getAttribute('aria-pressed'), 'false');
+  assert.equal(await count(), arabic(catalogue.length) + ' وصفة');
+});
+
+test('switching tabs and back keeps the query, the filters and the scroll position', async () => {
+  await reset();
+  await tile('عربي').click();
+  await search().fill('ة');
+  const grid = home.getByTestId('recipe-grid');
+  const scroller = grid.locator('xpath=.').first();
+  await page.mouse.move(196, 600);
+  await page.mouse.wheel(0, 500);
+  await page.waitForTimeout(300);
+  const scrolled = await scrollTop(page);
+  assert.ok(scrolled > 100, `scrolled ${scrolled}`);
+  const before = await count();
+
+  const shell = shownShell(page);
+  await shell.getByRole('tab', { name: 'الأقسام' }).click();
+  assert.equal(await shownHome(page).count(), 0, 'the home tab is hidden');
+  await shell.getByRole('tab', { name: 'الرئيسية' }).click();
+
+  assert.equal(await search().inputValue(), 'ة');
+  assert.equal(await tile('عربي').getAttribute('aria-pressed'), 'true');
+  assert.equal(await count(), before);
+  assert.equal(await scrollTop(page), scrolled);
+  void scroller;
+  await page.mouse.wheel(0, -5000);
+});
+
+test('the back action on the upper shell reveals the lower shell in its first state', async () => {
+  await reset();
+  await search().fill('كبسة');
+  assert.equal(await stackDepth(page), 2);
+  await page.goBack();
+  await page.waitForTimeout(600);
+  assert.equal(await page.getByTestId('page-shell').count(), 1);
+  const lower = await waitForHome(page);
+  assert.equal(await lower.getByTestId('search-field').inputValue(), '');
+  assert.equal(await lower.getByTestId('section-count').textContent(), arabic(catalogue.length) + ' وصفة');
+  assert.deepEqual(app.errors, []);
+});
+
+async function scrollTop(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const homes = Array.from(document.querySelectorAll('[data-testid="home-page"]')) as HTMLElement[];
+    const shown = homes.filter((h) => h.offsetParent !== null && getComputedStyle(h).visibility !== 'hidden').pop();
+    const scrollers = Array.from(shown?.querySelectorAll('*') ?? []).filter(
+      (el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
+    );
+    return scrollers.length > 0 ? (scrollers[0] as HTMLElement).scrollTop : -1;
+  });
+}
+
+function defaultCuisine(id: string): string {
+  const table: Record<string, string> = {
+    majbous: 'خليجي',
+    kabsa: 'خليجي',
+    margoog: 'إماراتي',
+    thareed: 'إماراتي',
+    harees: 'إماراتي',
+    luqaimat: 'إماراتي',
+    balaleet: 'إماراتي',
+    aseeda: 'إماراتي',
+  };
+  return table[id] ?? 'عربي';
+}

@@ -1,0 +1,48 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** Ends when the splash has given way and the shown shell's home grid is on screen. */
+export async function waitForHome(page: Page): Promise<Locator> {
+  await page.getByTestId('page-splash').waitFor({ state: 'detached', timeout: 10_000 });
+  const home = shownHome(page);
+  await settled(home.getByTestId('recipe-card').first());
+  return home;
+}
+
+/** Waits for the element to show and stop moving (a page transition may still be running). */
+export async function settled(locator: Locator): Promise<void> {
+  await locator.waitFor({ state: 'visible', timeout: 10_000 });
+  let last = '';
+  for (let i = 0; i < 100; i++) {
+    const now = JSON.stringify(await locator.boundingBox());
+    if (now === last) return;
+    last = now;
+    await locator.page().waitForTimeout(50);
+  }
+}
+
+/** The home page of the top shell page (a covered shell stays mounted beneath it). */
+export function shownHome(page: Page): Locator {
+  return page.getByTestId('home-page').locator('visible=true').last();
+}
+
+export function shownShell(page: Page): Locator {
+  return page.getByTestId('page-shell').locator('visible=true').last();
+}
+
+export async function box(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const found = await locator.boundingBox();
+  if (found === null) throw new Error('element has no box');
+  return found;
+}
+
+export async function computed(locator: Locator, property: string): Promise<string> {
+  return locator.evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
+}
+
+/** The number of stacked pages, read from the browser history the app keeps in step with its stack. */
+export async function stackDepth(page: Page): Promise<number> {
+  return page.evaluate(() => (history.state as { appStackDepth?: number } | null)?.appStackDepth ?? 0);
+}
+
+export const ARABIC_DIGITS = '٠١٢٣٤٥٦٧٨٩';
+export const arabic = (n: number): string => String(n).replace(/[0-9]/g, (d) => ARABIC_DIGITS[Number(d)]);

@@ -1,0 +1,603 @@
+import { Hct, hexFromArgb, SchemeTonalSpot } from '@material/material-color-utilities';
+import { Platform, type BoxShadowValue } from 'react-native';
+import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+/**
+ * A 0xAARRGGBB colour as a CSS colour string: '#RRGGBB' when opaque, 'rgba(r,g,b,a)' otherwise.
+ * Four decimals of alpha are enough to give back the same alpha byte.
+ */
+export function cssColor(argb: number): string {
+  const alpha = (argb >>> 24) & 0xff;
+  const red = (argb >>> 16) & 0xff;
+  const green = (argb >>> 8) & 0xff;
+  const blue = argb & 0xff;
+  if (alpha === 0xff) {
+    return '#' + [red, green, blue].map((c) => c.toString(16).padStart(2, '0').toUpperCase()).join('');
+  }
+  return `rgba(${red},${green},${blue},${Number((alpha / 255).toFixed(4))})`;
+}
+
+/** The named colours of the app; every screen refers to these by name. */
+export const palette = {
+  /** Seed and primary: titles, buttons, selected chips, checkboxes, progress, card accents. */
+  terracotta: cssColor(0xffa74317),
+  /** Section titles and step discs of the recipe page; kept apart from terracotta on purpose. */
+  terracottaDeep: cssColor(0xffa74217),
+  /** Main text, app bar foreground, chip labels. */
+  ink: cssColor(0xff381d10),
+  /** Secondary text, unselected navigation, empty-state message. */
+  muted: cssColor(0xff786b62),
+  /** Star ornaments, chip borders, secondary role. */
+  sand: cssColor(0xffe5cdb8),
+  /** Page background and surface role. */
+  cream: cssColor(0xfffffaf5),
+  /** App bar, navigation bar and home header. */
+  paper: cssColor(0xfffffdfb),
+  /** Progress track, photo placeholder, recipe tags. */
+  blush: cssColor(0xfff6e4d3),
+  /** Navigation indicator, secondary container, Emirati tile. */
+  apricot: cssColor(0xfff9dfc5),
+  /** Dividers and outline-variant role. */
+  hairline: cssColor(0xffeadfd5),
+  /** One-unit borders of cards and category rows. */
+  cardEdge: cssColor(0xffeee5dc),
+  /** Rules between ingredient rows. */
+  rowRule: cssColor(0xffe8d9cb),
+  /** Surface-container-highest role. */
+  linen: cssColor(0xfff8eee3),
+  /** Umber shadow of the app bar, recipe cards, category rows and home header. */
+  umber14: cssColor(0x14391c0b),
+  /** Umber shadow of the navigation bar and the search field. */
+  umber1F: cssColor(0x1f391c0b),
+  /** Umber shadow of the recipe page card. */
+  umber0F: cssColor(0x0f391c0b),
+  /** Strokes of the star lattice; translucent by design. */
+  patternGold: cssColor(0x38e4c9a0),
+  /** Headline of the home banner. */
+  heroBrown: cssColor(0xff702906),
+  /** The toolkit's plain colours, named so no file repeats the literals. */
+  white: '#FFFFFF',
+  black: '#000000',
+  transparent: 'transparent',
+} as const;
+
+export type PaletteName = keyof typeof palette;
+
+/** Native font families take one name, so native gets the first of the list the platform has. */
+export const appFontFamily: string =
+  Platform.select({
+    web: 'Tahoma, Arial, sans-serif, "Noto Color Emoji"',
+    ios: 'Arial',
+    default: 'sans-serif',
+  }) ?? 'sans-serif';
+
+/** The wordmark and its Latin label only. */
+export const wordmarkFontFamily: string =
+  Platform.select({ web: 'Georgia, serif', ios: 'Georgia', default: 'serif' }) ?? 'serif';
+
+type PaperTypescale = MD3Theme['fonts'];
+type PaperType = PaperTypescale['bodyLarge'];
+export type FontWeight = NonNullable<PaperType['fontWeight']>;
+
+export const textRoleNames = [
+  'displayLarge',
+  'displayMedium',
+  'displaySmall',
+  'headlineLarge',
+  'headlineMedium',
+  'headlineSmall',
+  'titleLarge',
+  'titleMedium',
+  'titleSmall',
+  'labelLarge',
+  'labelMedium',
+  'labelSmall',
+  'bodyLarge',
+  'bodyMedium',
+  'bodySmall',
+] as const;
+
+export type TextRole = (typeof textRoleNames)[number];
+
+/** One role of the type scale; `lineHeight` is in pixels, as React Native wants it. */
+export interface TextRoleStyle {
+  readonly fontFamily: string;
+  readonly fontSize: number;
+  readonly fontWeight: FontWeight;
+  readonly lineHeight: number;
+  readonly letterSpacing: number;
+  readonly color: string;
+}
+
+export type AppTextTheme = Readonly<Record<TextRole, TextRoleStyle>>;
+
+/** The roles the app sets; line heights are multiples of the size, undefined keeps the default. */
+interface RoleOverride {
+  readonly fontSize: number;
+  readonly fontWeight?: FontWeight;
+  readonly color: string;
+  readonly height?: number;
+}
+
+const roleOverrides: Readonly<Partial<Record<TextRole, RoleOverride>>> = {
+  headlineLarge: { fontSize: 30, fontWeight: '800', color: palette.ink, height: 1.3 },
+  headlineMedium: { fontSize: 26, fontWeight: '800', color: palette.ink, height: 1.3 },
+  headlineSmall: { fontSize: 24, fontWeight: '800', color: palette.ink, height: 1.3 },
+  titleLarge: { fontSize: 22, fontWeight: '800', color: palette.terracotta, height: 1.3 },
+  titleMedium: { fontSize: 16, fontWeight: '800', color: palette.ink, height: 1.3 },
+  bodyLarge: { fontSize: 15.5, color: palette.ink, height: 1.8 },
+  bodyMedium: { fontSize: 14, color: palette.ink, height: 1.6 },
+  bodySmall: { fontSize: 12.5, color: palette.muted },
+};
+
+/** Every MD3 colour role, as '#RRGGBB'. */
+export interface AppColorScheme {
+  readonly primary: string;
+  readonly onPrimary: string;
+  readonly primaryContainer: string;
+  readonly onPrimaryContainer: string;
+  readonly primaryFixed: string;
+  readonly primaryFixedDim: string;
+  readonly onPrimaryFixed: string;
+  readonly onPrimaryFixedVariant: string;
+  readonly secondary: string;
+  readonly onSecondary: string;
+  readonly secondaryContainer: string;
+  readonly onSecondaryContainer: string;
+  readonly secondaryFixed: string;
+  readonly secondaryFixedDim: string;
+  readonly onSecondaryFixed: string;
+  readonly onSecondaryFixedVariant: string;
+  readonly tertiary: string;
+  readonly onTertiary: string;
+  readonly tertiaryContainer: string;
+  readonly onTertiaryContainer: string;
+  readonly tertiaryFixed: string;
+  readonly tertiaryFixedDim: string;
+  readonly onTertiaryFixed: string;
+  readonly onTertiaryFixedVariant: string;
+  readonly error: string;
+  readonly onError: string;
+  readonly errorContainer: string;
+  readonly onErrorContainer: string;
+  readonly background: string;
+  readonly onBackground: string;
+  readonly surface: string;
+  readonly onSurface: string;
+  readonly surfaceVariant: string;
+  readonly onSurfaceVariant: string;
+  readonly surfaceDim: string;
+  readonly surfaceBright: string;
+  readonly surfaceContainerLowest: string;
+  readonly surfaceContainerLow: string;
+  readonly surfaceContainer: string;
+  readonly surfaceContainerHigh: string;
+  readonly surfaceContainerHighest: string;
+  readonly outline: string;
+  readonly outlineVariant: string;
+  readonly shadow: string;
+  readonly scrim: string;
+  readonly inverseSurface: string;
+  readonly inverseOnSurface: string;
+  readonly inversePrimary: string;
+  readonly surfaceTint: string;
+}
+
+export type ColorRole = keyof AppColorScheme;
+
+export const colorRoleNames: readonly ColorRole[] = [
+  'primary',
+  'onPrimary',
+  'primaryContainer',
+  'onPrimaryContainer',
+  'primaryFixed',
+  'primaryFixedDim',
+  'onPrimaryFixed',
+  'onPrimaryFixedVariant',
+  'secondary',
+  'onSecondary',
+  'secondaryContainer',
+  'onSecondaryContainer',
+  'secondaryFixed',
+  'secondaryFixedDim',
+  'onSecondaryFixed',
+  'onSecondaryFixedVariant',
+  'tertiary',
+  'onTertiary',
+  'tertiaryContainer',
+  'onTertiaryContainer',
+  'tertiaryFixed',
+  'tertiaryFixedDim',
+  'onTertiaryFixed',
+  'onTertiaryFixedVariant',
+  'error',
+  'onError',
+  'errorContainer',
+  'onErrorContainer',
+  'background',
+  'onBackground',
+  'surface',
+  'onSurface',
+  'surfaceVariant',
+  'onSurfaceVariant',
+  'surfaceDim',
+  'surfaceBright',
+  'surfaceContainerLowest',
+  'surfaceContainerLow',
+  'surfaceContainer',
+  'surfaceContainerHigh',
+  'surfaceContainerHighest',
+  'outline',
+  'outlineVariant',
+  'shadow',
+  'scrim',
+  'inverseSurface',
+  'inverseOnSurface',
+  'inversePrimary',
+  'surfaceTint',
+];
+
+/** The roles replaced after generation; every other role keeps the generated value. */
+export const colorSchemeOverrides: Readonly<Partial<Record<ColorRole, string>>> = {
+  primary: palette.terracotta,
+  onPrimary: palette.white,
+  secondary: palette.sand,
+  onSecondary: palette.ink,
+  secondaryContainer: palette.apricot,
+  onSecondaryContainer: palette.ink,
+  surface: palette.cream,
+  onSurface: palette.ink,
+  surfaceContainerHighest: palette.linen,
+  onSurfaceVariant: palette.muted,
+  outlineVariant: palette.hairline,
+};
+
+export const SEED_COLOR = 0xffa74317;
+
+/** The role colour at an opacity, for state layers and disabled colours. */
+export function withOpacity(hex: string, opacity: number): string {
+  const value = parseInt(hex.slice(1), 16);
+  return `rgba(${(value >> 16) & 0xff},${(value >> 8) & 0xff},${value & 0xff},${opacity})`;
+}
+
+/** Overlay colours of a control while pressed or focused, and while hovered. */
+export interface StateOverlays {
+  readonly pressed: string;
+  readonly focused: string;
+  readonly hovered: string;
+}
+
+export interface ButtonStyle {
+  readonly backgroundColor: string;
+  /** Label and icon. */
+  readonly foregroundColor: string;
+  readonly disabledBackgroundColor: string;
+  readonly disabledForegroundColor: string;
+  readonly textStyle: TextRoleStyle;
+  readonly paddingHorizontal: number;
+  readonly paddingVertical: number;
+  readonly borderRadius: number;
+  readonly borderWidth: number;
+  readonly minWidth: number;
+  readonly minHeight: number;
+  readonly iconSize: number;
+  readonly iconGap: number;
+  readonly overlays: StateOverlays;
+}
+
+export interface AppBarStyle {
+  readonly backgroundColor: string;
+  readonly foregroundColor: string;
+  readonly elevation: number;
+  readonly scrolledUnderElevation: number;
+  readonly shadowColor: string;
+  readonly surfaceTintColor: string;
+  readonly centerTitle: boolean;
+  readonly titleStyle: TextRoleStyle;
+  readonly statusBarStyle: 'dark' | 'light';
+}
+
+export interface NavigationBarStyle {
+  readonly height: number;
+  readonly backgroundColor: string;
+  readonly elevation: number;
+  readonly shadowColor: string;
+  readonly surfaceTintColor: string;
+  readonly indicatorColor: string;
+  readonly iconSize: number;
+  labelStyle(selected: boolean): TextRoleStyle;
+  iconColor(selected: boolean): string;
+}
+
+export interface CardStyle {
+  readonly backgroundColor: string;
+  readonly elevation: number;
+  readonly margin: number;
+  readonly borderRadius: number;
+  readonly borderWidth: number;
+  readonly borderColor: string;
+}
+
+export interface ChipStyle {
+  readonly backgroundColor: string;
+  readonly selectedBackgroundColor: string;
+  readonly borderColor: string;
+  readonly borderWidth: number;
+  readonly borderRadius: number;
+  readonly labelStyle: TextRoleStyle;
+  readonly selectedLabelStyle: TextRoleStyle;
+}
+
+export interface CheckboxStyle {
+  readonly size: number;
+  readonly borderRadius: number;
+  readonly borderWidth: number;
+  readonly borderColor: string;
+  /** Undefined keeps the design system's default: no fill. */
+  fillColor(selected: boolean): string | undefined;
+  readonly checkColor: string;
+}
+
+export interface ProgressStyle {
+  readonly color: string;
+  readonly trackColor: string;
+}
+
+export interface DividerStyle {
+  readonly color: string;
+  readonly thickness: number;
+  readonly space: number;
+}
+
+/** Soft drop shadows, by what casts them. */
+export const shadows = {
+  /** Recipe cards and category rows: umber at 0x14, 2 down, blur 10. */
+  card: [{ offsetX: 0, offsetY: 2, blurRadius: 10, spreadDistance: 0, color: palette.umber14 }],
+} as const satisfies Record<string, readonly BoxShadowValue[]>;
+
+export type AppThemeData = MD3Theme & {
+  readonly palette: typeof palette;
+  /** Ripple and state overlays of tap targets on light surfaces (on-surface state layers). */
+  readonly surfaceOverlays: StateOverlays;
+  readonly scheme: AppColorScheme;
+  readonly pageBackground: string;
+  readonly textRoles: AppTextTheme;
+  readonly appBar: AppBarStyle;
+  readonly navigationBar: NavigationBarStyle;
+  readonly filledButton: ButtonStyle;
+  readonly textButton: ButtonStyle;
+  readonly card: CardStyle;
+  readonly chip: ChipStyle;
+  readonly checkbox: CheckboxStyle;
+  readonly progress: ProgressStyle;
+  readonly divider: DividerStyle;
+};
+
+/** The design system's disabled colours: on-surface at 12% for fills, 38% for content. */
+const DISABLED_FILL_OPACITY = 0.12;
+const DISABLED_CONTENT_OPACITY = 0.38;
+
+function generateScheme(): AppColorScheme {
+  const generated = new SchemeTonalSpot(Hct.fromInt(SEED_COLOR), false, 0);
+  const roles = {} as Record<ColorRole, string>;
+  for (const role of colorRoleNames) {
+    roles[role] = colorSchemeOverrides[role] ?? hexFromArgb(generated[role]).toUpperCase();
+  }
+  return roles;
+}
+
+function withStyle(base: TextRoleStyle, changes: Partial<TextRoleStyle>): TextRoleStyle {
+  return { ...base, ...changes };
+}
+
+/** Holder of the theme's statics; never instantiated. */
+export abstract class AppTheme {
+  private constructor() {}
+
+  private static _colorScheme: AppColorScheme | undefined;
+
+  /** Generated on first read and kept for the rest of the run. */
+  static get colorScheme(): AppColorScheme {
+    AppTheme._colorScheme ??= generateScheme();
+    return AppTheme._colorScheme;
+  }
+
+  /** A new filled-button style on every read; the tonal variant uses it too. */
+  static get primaryButton(): ButtonStyle {
+    const scheme = AppTheme.colorScheme;
+    const label = AppTheme._textTheme(MD3LightTheme.fonts).labelLarge;
+    return {
+      backgroundColor: palette.terracotta,
+      foregroundColor: palette.white,
+      disabledBackgroundColor: withOpacity(scheme.onSurface, DISABLED_FILL_OPACITY),
+      disabledForegroundColor: withOpacity(scheme.onSurface, DISABLED_CONTENT_OPACITY),
+      textStyle: withStyle(label, { fontSize: 14, fontWeight: '800', color: palette.white }),
+      paddingHorizontal: 18,
+      paddingVertical: 11,
+      borderRadius: 11,
+      borderWidth: 0,
+      minWidth: 64,
+      minHeight: 40,
+      iconSize: 18,
+      iconGap: 8,
+      overlays: {
+        pressed: withOpacity(palette.white, 0.1),
+        focused: withOpacity(palette.white, 0.1),
+        hovered: withOpacity(palette.white, 0.08),
+      },
+    };
+  }
+
+  /** The app's type scale from the base scale: our font and ink everywhere, then the eight roles we set. */
+  static _textTheme(base: PaperTypescale): AppTextTheme {
+    const roles = {} as Record<TextRole, TextRoleStyle>;
+    for (const role of textRoleNames) {
+      const source = base[role];
+      const common: TextRoleStyle = {
+        fontFamily: appFontFamily,
+        fontSize: source.fontSize,
+        fontWeight: source.fontWeight ?? '400',
+        lineHeight: source.lineHeight,
+        letterSpacing: source.letterSpacing,
+        color: palette.ink,
+      };
+      const override = roleOverrides[role];
+      if (override === undefined) {
+        roles[role] = common;
+        continue;
+      }
+      // A kept line height keeps its multiple of the size, not its pixels.
+      const height = override.height ?? source.lineHeight / source.fontSize;
+      roles[role] = {
+        ...common,
+        fontSize: override.fontSize,
+        fontWeight: override.fontWeight ?? common.fontWeight,
+        color: override.color,
+        lineHeight: override.fontSize * height,
+      };
+    }
+    return roles;
+  }
+
+  /** A new theme on every call, all from constants. */
+  static light(): AppThemeData {
+    const scheme = AppTheme.colorScheme;
+    const textRoles = AppTheme._textTheme(MD3LightTheme.fonts);
+    const primaryButton = AppTheme.primaryButton;
+
+    const fonts = { ...MD3LightTheme.fonts, default: { ...MD3LightTheme.fonts.default, fontFamily: appFontFamily } };
+    for (const role of textRoleNames) {
+      const { color: _color, ...type } = textRoles[role];
+      fonts[role] = type;
+    }
+
+    const colors: MD3Theme['colors'] = {
+      ...MD3LightTheme.colors,
+      primary: scheme.primary,
+      primaryContainer: scheme.primaryContainer,
+      secondary: scheme.secondary,
+      secondaryContainer: scheme.secondaryContainer,
+      tertiary: scheme.tertiary,
+      tertiaryContainer: scheme.tertiaryContainer,
+      surface: scheme.surface,
+      surfaceVariant: scheme.surfaceVariant,
+      surfaceDisabled: withOpacity(scheme.onSurface, DISABLED_FILL_OPACITY),
+      background: palette.cream,
+      error: scheme.error,
+      errorContainer: scheme.errorContainer,
+      onPrimary: scheme.onPrimary,
+      onPrimaryContainer: scheme.onPrimaryContainer,
+      onSecondary: scheme.onSecondary,
+      onSecondaryContainer: scheme.onSecondaryContainer,
+      onTertiary: scheme.onTertiary,
+      onTertiaryContainer: scheme.onTertiaryContainer,
+      onSurface: scheme.onSurface,
+      onSurfaceVariant: scheme.onSurfaceVariant,
+      onSurfaceDisabled: withOpacity(scheme.onSurface, DISABLED_CONTENT_OPACITY),
+      onError: scheme.onError,
+      onErrorContainer: scheme.onErrorContainer,
+      onBackground: scheme.onBackground,
+      outline: scheme.outline,
+      outlineVariant: scheme.outlineVariant,
+      inverseSurface: scheme.inverseSurface,
+      inverseOnSurface: scheme.inverseOnSurface,
+      inversePrimary: scheme.inversePrimary,
+      shadow: scheme.shadow,
+      scrim: scheme.scrim,
+      // No surface tint: raised surfaces take the tone-based containers instead.
+      elevation: {
+        level0: palette.transparent,
+        level1: scheme.surfaceContainerLow,
+        level2: scheme.surfaceContainer,
+        level3: scheme.surfaceContainerHigh,
+        level4: scheme.surfaceContainerHigh,
+        level5: scheme.surfaceContainerHighest,
+      },
+    };
+
+    return {
+      ...MD3LightTheme,
+      colors,
+      fonts,
+      palette,
+      scheme,
+      pageBackground: palette.cream,
+      textRoles,
+      surfaceOverlays: {
+        pressed: withOpacity(scheme.onSurface, 0.1),
+        focused: withOpacity(scheme.onSurface, 0.1),
+        hovered: withOpacity(scheme.onSurface, 0.08),
+      },
+      appBar: {
+        backgroundColor: palette.paper,
+        foregroundColor: palette.ink,
+        elevation: 0,
+        scrolledUnderElevation: 0,
+        shadowColor: palette.umber14,
+        surfaceTintColor: palette.transparent,
+        centerTitle: true,
+        titleStyle: withStyle(textRoles.titleLarge, { fontSize: 20, fontWeight: '800', color: palette.ink }),
+        statusBarStyle: 'dark',
+      },
+      navigationBar: {
+        height: 66,
+        backgroundColor: palette.paper,
+        elevation: 8,
+        shadowColor: palette.umber1F,
+        surfaceTintColor: palette.transparent,
+        indicatorColor: palette.apricot,
+        iconSize: 24,
+        labelStyle: (selected) =>
+          withStyle(textRoles.labelMedium, {
+            fontSize: 13,
+            fontWeight: '800',
+            color: selected ? palette.terracotta : palette.muted,
+          }),
+        iconColor: (selected) => (selected ? palette.terracotta : palette.muted),
+      },
+      filledButton: primaryButton,
+      textButton: {
+        ...primaryButton,
+        backgroundColor: palette.transparent,
+        foregroundColor: palette.terracotta,
+        disabledBackgroundColor: palette.transparent,
+        textStyle: withStyle(textRoles.labelLarge, { color: palette.terracotta }),
+        paddingHorizontal: 12,
+        paddingVertical: 10,
+        borderRadius: 20,
+        overlays: {
+          pressed: withOpacity(palette.terracotta, 0.1),
+          focused: withOpacity(palette.terracotta, 0.1),
+          hovered: withOpacity(palette.terracotta, 0.08),
+        },
+      },
+      card: {
+        backgroundColor: palette.white,
+        elevation: 0,
+        margin: 0,
+        borderRadius: 14,
+        borderWidth: 1,
+        borderColor: palette.cardEdge,
+      },
+      chip: {
+        backgroundColor: palette.white,
+        selectedBackgroundColor: palette.terracotta,
+        borderColor: palette.sand,
+        borderWidth: 1,
+        borderRadius: 20,
+        labelStyle: withStyle(textRoles.labelLarge, { fontWeight: '700', color: palette.ink }),
+        selectedLabelStyle: withStyle(textRoles.labelLarge, { fontWeight: '700', color: palette.white }),
+      },
+      checkbox: {
+        size: 18,
+        borderRadius: 5,
+        borderWidth: 1.6,
+        borderColor: palette.terracotta,
+        fillColor: (selected) => (selected ? palette.terracotta : undefined),
+        checkColor: palette.white,
+      },
+      progress: { color: palette.terracotta, trackColor: palette.blush },
+      divider: { color: palette.hairline, thickness: 1, space: 1 },
+    };
+  }
+}

@@ -1,0 +1,32 @@
+import { gridColumns, gridInnerWidth, gridRows, tileWidth } from '../grid_geometry';
+
+describe('grid columns and tile width', () => {
+  test.each([
+    [364, 2, 177],
+    [250, 1, 250],
+    [251, 2, 120.5],
+    [240, 1, 240],
+    [500, 2, 245],
+    [1000, 4, 242.5],
+    [0, 1, 0],
+  ])('W = %s gives %s columns of %s', (width, columns, tile) => {
+    expect(gridColumns(width)).toBe(columns);
+    expect(tileWidth(width)).toBeCloseTo(tile, 10);
+  });
+
+  test('a 392-wide list has 364 inside its margins', () => {
+    expect(gridInnerWidth(392)).toBe(364);
+    expect(gridInnerWidth(10)).toBe(0);
+  });
+});
+
+describe('gridRows', () => {
+  test.each([
+    [[], 2, []],
+    [[1, 2, 3], 1, [[1], [2], [3]]],
+    [[1, 2, 3, 4, 5], 2, [[1, 2], [3, 4], [5]]],
+    [[1, 2], 3, [[1, 2]]],
+  ])('%j in rows of %s is %j', (items, columns, rows) => {
+    expect(gridRows(items, columns)).toEqual(rows);
+  });
+});

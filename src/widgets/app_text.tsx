@@ -1,0 +1,64 @@
+import { Platform, StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import type { AppThemeData, FontWeight, TextRole } from '../theme/app_theme';
+import { useAppTheme } from '../theme/theme_context';
+
+/** Values a text may change in its role; `lineHeight` is a multiple of the size. */
+export interface TextRoleChanges {
+  readonly color?: string;
+  readonly size?: number;
+  readonly weight?: FontWeight;
+  readonly lineHeight?: number;
+}
+
+/**
+ * The style of `role` with only the given values changed. A new size keeps the role's line
+ * height as a multiple of the size, as the type scale defines it.
+ */
+export function textRoleStyle(theme: AppThemeData, role: TextRole, changes: TextRoleChanges = {}): TextStyle {
+  const base = theme.textRoles[role];
+  const fontSize = changes.size ?? base.fontSize;
+  const height = changes.lineHeight ?? base.lineHeight / base.fontSize;
+  return {
+    fontFamily: base.fontFamily,
+    fontSize,
+    fontWeight: changes.weight ?? base.fontWeight,
+    lineHeight: fontSize * height,
+    letterSpacing: base.letterSpacing,
+    color: changes.color ?? base.color,
+  };
+}
+
+// react-native-web gives every text `dir="auto"`, which turns a line that opens with Latin
+// letters or digits left to right; the whole app reads right to left.
+const directionProps = Platform.select<Partial<TextProps>>({
+  web: { dir: 'rtl' } as Partial<TextProps>,
+  default: {},
+});
+
+export interface AppTextProps extends Omit<TextProps, 'style' | 'role'>, TextRoleChanges {
+  /** The type-scale role (not an ARIA role: use `accessibilityRole` for that). */
+  readonly role: TextRole;
+  /** 'start' is the right-hand side in this right-to-left app. */
+  readonly align?: 'start' | 'center';
+  readonly style?: StyleProp<TextStyle>;
+}
+
+/** Text in one of the theme's fifteen roles, laid out right to left on every platform. */
+export function AppText({ role, color, size, weight, lineHeight, align = 'start', style, ...rest }: AppTextProps) {
+  const theme = useAppTheme();
+  const roleStyle = textRoleStyle(theme, role, { color, size, weight, lineHeight });
+  return (
+    <Text
+      {...directionProps}
+      {...rest}
+      style={[roleStyle, align === 'center' ? styles.centre : styles.start, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // On the web 'auto' would follow the text; native 'auto' follows the layout direction.
+  start: { writingDirection: 'rtl', textAlign: Platform.OS === 'web' ? 'right' : 'auto' },
+  centre: { writingDirection: 'rtl', textAlign: 'center' },
+});

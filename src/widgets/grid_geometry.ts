@@ -1,0 +1,33 @@
+/** The recipe grid: fixed-height tiles at most 240 wide, 10 apart, inside its margins. */
+export const grid = {
+  tileHeight: 268,
+  maxTileWidth: 240,
+  gap: 10,
+  marginHorizontal: 14,
+  marginTop: 4,
+  marginBottom: 24,
+} as const;
+
+/** Columns for a width W inside the margins: the ceiling of W / (240 + 10), at least one. */
+export function gridColumns(innerWidth: number): number {
+  return Math.max(1, Math.ceil(innerWidth / (grid.maxTileWidth + grid.gap)));
+}
+
+export function tileWidth(innerWidth: number, columns: number = gridColumns(innerWidth)): number {
+  return (innerWidth - grid.gap * (columns - 1)) / columns;
+}
+
+/** The width inside the grid's side margins for a list `outerWidth` wide. */
+export function gridInnerWidth(outerWidth: number): number {
+  return Math.max(0, outerWidth - 2 * grid.marginHorizontal);
+}
+
+/** The height one row of tiles takes in the list, the gap below it included. */
+export const gridRowHeight = grid.tileHeight + grid.gap;
+
+/** The items in list order, `columns` to a row; the last row may be short. */
+export function gridRows<T>(items: readonly T[], columns: number): T[][] {
+  const rows: T[][] = [];
+  for (let start = 0; start < items.length; start += columns) rows.push(items.slice(start, start + columns));
+  return rows;
+}

@@ -1,0 +1,147 @@
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback, useMemo, useState, type ReactElement, type Ref } from 'react';
+import { Dimensions, StyleSheet, View, type LayoutChangeEvent, type ScrollViewProps } from 'react-native';
+
+import type { Recipe } from '../models/recipe';
+import { useAppNavigator } from '../platform/app_navigator';
+import { grid, gridColumns, gridInnerWidth, gridRows, tileWidth } from './grid_geometry';
+import { RecipeCard } from './recipe_card';
+
+/** One tile: the recipe and whether its photograph carries the shared tag. */
+export interface RecipeGridTile {
+  readonly recipe: Recipe;
+  readonly tagged: boolean;
+}
+
+/** One list item: a row of tiles, filled from the start side. */
+export interface RecipeGridRow {
+  readonly key: string;
+  readonly tiles: readonly RecipeGridTile[];
+  readonly last: boolean;
+}
+
+export interface SliverRecipeGridProps {
+  readonly recipes: readonly Recipe[];
+  /** Scrolls away above the grid. Pass an element, not a component, so fields in it keep focus. */
+  readonly header?: ReactElement | null;
+  readonly footer?: ReactElement | null;
+  /** Shown in place of the grid when `recipes` is empty, filling the rest of the viewport. */
+  readonly empty?: ReactElement | null;
+  readonly onScroll?: ScrollViewProps['onScroll'];
+  readonly ref?: Ref<FlashListRef<RecipeGridRow>>;
+  readonly testID?: string;
+}
+
+/** Only the first card of an id carries the tag: a page must not hold one tag twice. */
+export function gridTiles(recipes: readonly Recipe[]): RecipeGridTile[] {
+  const seen = new Set<string>();
+  return recipes.map((recipe) => {
+    const tagged = !seen.has(recipe.id);
+    seen.add(recipe.id);
+    return { recipe, tagged };
+  });
+}
+
+/**
+ * The recipes as a grid of cards. It is the page's own vertical scroll view: the header
+ * scrolls with it, and rows are built only as they come into view.
+ */
+export function SliverRecipeGrid({
+  recipes,
+  header,
+  footer,
+  empty,
+  onScroll,
+  ref,
+  testID = 'recipe-grid',
+}: SliverRecipeGridProps) {
+  const navigator = useAppNavigator();
+  // Until the list is laid out, the window is the best guess of its size.
+  const [viewport, setViewport] = useState(() => {
+    const { width, height } = Dimensions.get('window');
+    return { width, height };
+  });
+  const [headerHeight, setHeaderHeight] = useState(0);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setViewport((old) => (old.width === width && old.height === height ? old : { width, height }));
+  }, []);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    setHeaderHeight(event.nativeEvent.layout.height);
+  }, []);
+
+  const innerWidth = gridInnerWidth(viewport.width);
+  const columns = gridColumns(innerWidth);
+  const tile = tileWidth(innerWidth, columns);
+
+  const rows = useMemo<RecipeGridRow[]>(() => {
+    const chunks = gridRows(gridTiles(recipes), columns);
+    return chunks.map((tiles, index) => ({
+      key: `${index}:${tiles.map((t) => t.recipe.id).join(',')}`,
+      tiles,
+      last: index === chunks.length - 1,
+    }));
+  }, [recipes, columns]);
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<RecipeGridRow>) => (
+      <View testID="recipe-grid-row" style={[styles.row, !item.last && styles.rowGap]}>
+        {item.tiles.map(({ recipe, tagged }, index) => (
+          <View key={`${index}:${recipe.id}`} testID="recipe-grid-tile" style={[styles.tile, { width: tile }]}>
+            <RecipeCard recipe={recipe} tagged={tagged} onTap={() => navigator.push('/recipe', recipe)} />
+          </View>
+        ))}
+      </View>
+    ),
+    [navigator, tile],
+  );
+
+  const showEmpty = recipes.length === 0 && empty != null;
+
+  return (
+    <FlashList
+      testID={testID}
+      ref={ref}
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={(row) => row.key}
+      extraData={tile}
+      onLayout={onLayout}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      // Draggable and bouncing even when the content is shorter than the screen.
+      alwaysBounceVertical
+      overScrollMode="always"
+      keyboardShouldPersistTaps="handled"
+      ListHeaderComponent={
+        <>
+          <View onLayout={onHeaderLayout}>{header}</View>
+          {!showEmpty && <View style={styles.marginTop} />}
+        </>
+      }
+      ListEmptyComponent={
+        showEmpty ? (
+          <View testID="recipe-grid-empty" style={[styles.empty, { minHeight: Math.max(0, viewport.height - headerHeight) }]}>
+            {empty}
+          </View>
+        ) : null
+      }
+      ListFooterComponent={
+        <>
+          {!showEmpty && <View style={styles.marginBottom} />}
+          {footer}
+        </>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', height: grid.tileHeight, gap: grid.gap, paddingHorizontal: grid.marginHorizontal },
+  rowGap: { marginBottom: grid.gap },
+  tile: { height: grid.tileHeight },
+  marginTop: { height: grid.marginTop },
+  marginBottom: { height: grid.marginBottom },
+  empty: { alignSelf: 'stretch' },
+});

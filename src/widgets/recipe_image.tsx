@@ -1,0 +1,52 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Hero } from '../platform/hero';
+import { packagedImage } from '../platform/packaged_image';
+import { themedStyles, useAppTheme } from '../theme/theme_context';
+import { RestaurantIcon } from './icons';
+
+export interface RecipeImageProps {
+  /** A recipe's `imagePath`; empty means no photograph. */
+  readonly path: string;
+  readonly iconSize: number;
+  /** Shared-element tag; the content flies between pages under it. */
+  readonly tag?: string;
+}
+
+/** A recipe's packaged photograph covering its box, or the placeholder when there is none. */
+export function RecipeImage({ path, iconSize, tag }: RecipeImageProps) {
+  const styles = useStyles();
+  const { palette } = useAppTheme();
+  // The path whose image failed to load; a new path gets a fresh attempt.
+  const [failedPath, setFailedPath] = useState<string | undefined>(undefined);
+  // An empty path never reaches the asset store.
+  const source = path === '' ? undefined : packagedImage(path);
+
+  const content =
+    source === undefined || failedPath === path ? (
+      <View testID="recipe-image-placeholder" style={styles.placeholder}>
+        <RestaurantIcon size={iconSize} color={palette.terracotta} />
+      </View>
+    ) : (
+      <Image
+        testID="recipe-image"
+        source={source}
+        contentFit="cover"
+        contentPosition="center"
+        style={styles.image}
+        onError={() => setFailedPath(path)}
+        accessibilityIgnoresInvertColors
+      />
+    );
+
+  return tag === undefined ? content : <Hero tag={tag}>{content}</Hero>;
+}
+
+const useStyles = themedStyles(({ palette }) =>
+  StyleSheet.create({
+    placeholder: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', backgroundColor: palette.blush },
+    image: { flex: 1, alignSelf: 'stretch' },
+  }),
+);

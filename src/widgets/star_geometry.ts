@@ -1,0 +1,85 @@
+/** A point in painting coordinates: x to the right, y downwards. */
+export interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** A path of closed straight sub-paths, filled with the non-zero rule. */
+export interface StarPath {
+  /** The corners of each sub-path, in drawing order. */
+  readonly subPaths: readonly (readonly Point[])[];
+  /** SVG path data: one "M … L … Z" per sub-path. */
+  readonly d: string;
+  toSvg(): string;
+}
+
+function svgNumber(value: number): string {
+  // Six decimals are far below a device pixel and keep the path data short.
+  const rounded = Math.round(value * 1e6) / 1e6;
+  return Object.is(rounded, -0) ? '0' : String(rounded);
+}
+
+export function pathData(subPaths: readonly (readonly Point[])[]): string {
+  return subPaths
+    .map((points) =>
+      points.map((p, j) => `${j === 0 ? 'M' : 'L'}${svgNumber(p.x)} ${svgNumber(p.y)}`).join(' ') + ' Z',
+    )
+    .join(' ');
+}
+
+/**
+ * The eight-pointed star of two overlaid squares: square 0 with corners at 45°, 135°, 225°,
+ * 315°, square 1 turned by 45°. Both run with increasing angle, so they share a winding and a
+ * non-zero fill gives the solid star.
+ */
+export function eightPointStarPath(centre: Point, radius: number): StarPath {
+  const subPaths: Point[][] = [];
+  for (let i = 0; i < 2; i++) {
+    const corners: Point[] = [];
+    for (let j = 0; j < 4; j++) {
+      const a = (i * Math.PI) / 4 + Math.PI / 4 + (j * Math.PI) / 2;
+      corners.push({ x: centre.x + radius * Math.cos(a), y: centre.y + radius * Math.sin(a) });
+    }
+    subPaths.push(corners);
+  }
+  const d = pathData(subPaths);
+  return { subPaths, d, toSvg: () => d };
+}
+
+export interface LatticeStar {
+  readonly centre: Point;
+  readonly radius: number;
+}
+
+/** The small star of a cell, relative to its lattice point's star. */
+export const SMALL_STAR_SCALE = 0.55;
+
+/** Rows and columns of lattice cells; the stars run one past each count. */
+export function latticeSize(width: number, height: number, spacing: number): { cols: number; rows: number } {
+  return { cols: Math.ceil(width / spacing), rows: Math.ceil(height / spacing) };
+}
+
+/**
+ * The lattice's stars in painting order: rows outer, columns inner, each lattice point's large
+ * star then the small star at its cell's centre. It starts at the top-left corner whatever the
+ * text direction and runs past the right and bottom edges.
+ */
+export function latticeStars(width: number, height: number, spacing: number, starRadius: number): LatticeStar[] {
+  const { cols, rows } = latticeSize(width, height, spacing);
+  const stars: LatticeStar[] = [];
+  for (let i = 0; i <= rows + 1; i++) {
+    for (let j = 0; j <= cols + 1; j++) {
+      stars.push({ centre: { x: j * spacing, y: i * spacing }, radius: starRadius });
+      stars.push({
+        centre: { x: j * spacing + spacing / 2, y: i * spacing + spacing / 2 },
+        radius: starRadius * SMALL_STAR_SCALE,
+      });
+    }
+  }
+  return stars;
+}
+
+/** Radius of the solid star of a badge: 98% of half the width, so no point touches an edge. */
+export function filledStarRadius(width: number): number {
+  return (width / 2) * 0.98;
+}
