@@ -1,0 +1,52 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { box, computed, waitForHome } from './support/app';
+import { launch, screenshot, stopServer } from './support/harness';
+
+after(stopServer);
+
+const entry = (id: string, imagePath: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  name: id,
+  description: '',
+  ingredients: [],
+  steps: [],
+  imagePath,
+  category: 'أطباق رئيسية',
+  ...extra,
+});
+
+test('an empty imagePath and a path with no packaged image both show the blush placeholder with the icon', async () => {
+  const catalogue = JSON.stringify([
+    entry('no-path', ''),
+    entry('missing', 'assets/images/not-packaged.jpg'),
+    entry('kabsa', 'assets/images/kabsa.jpg', { minutes: 45 }),
+  ]);
+  const app = await launch({ catalogue });
+  try {
+    const home = await waitForHome(app.page);
+    const cards = home.getByTestId('recipe-card');
+    for (const index of [0, 1]) {
+      const placeholder = cards.nth(index).getByTestId('recipe-image-placeholder');
+      assert.ok(await placeholder.isVisible(), `card ${index} shows the placeholder`);
+      assert.equal(await computed(placeholder, 'background-color'), 'rgb(246, 228, 211)');
+      const icon = await box(placeholder.getByTestId('icon-restaurant'));
+      assert.equal(Math.round(icon.width), 48);
+    }
+    const photo = cards.nth(2).getByTestId('recipe-image');
+    assert.ok(await photo.isVisible(), 'a packaged photograph is drawn');
+    const imageArea = await box(photo);
+    assert.equal(Math.round(imageArea.height), 125);
+    assert.equal(Math.round(imageArea.width), 177 - 2);
+    const badge = cards.nth(2).getByTestId('recipe-card-time');
+    assert.equal((await badge.textContent())?.trim(), '◷ ٤٥ دقيقة');
+    const badgeBox = await box(badge);
+    const cardBox = await box(cards.nth(2));
+    assert.ok(badgeBox.x - cardBox.x < 12, 'the time badge sits at the end side (the left)');
+    await screenshot(app.page, 'look-placeholders');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
