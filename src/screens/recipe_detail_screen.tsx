@@ -1,0 +1,280 @@
+import { useState, type ReactElement } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type PressableStateCallbackType } from 'react-native';
+
+import type { Recipe } from '../models/recipe';
+import { useKeepAwakeWhileFocused } from '../platform/keep_awake';
+import { wordmarkFontFamily, type AppThemeData } from '../theme/app_theme';
+import { themedStyles, useAppTheme } from '../theme/theme_context';
+import { toArabicDigits } from '../utils/arabic';
+import { AppBar } from '../widgets/app_bar';
+import { AppText } from '../widgets/app_text';
+import { AppCheckbox, LinearProgress, overlayColor, TextButton } from '../widgets/controls';
+import { RecipeCard } from '../widgets/recipe_card';
+import { RecipeImage } from '../widgets/recipe_image';
+
+export interface RecipeDetailScreenProps {
+  readonly recipe: Recipe;
+}
+
+/** The ticks of the checklist, the page's only state, and what changes them. */
+interface _RecipeDetailScreenState {
+  /** One flag per ingredient, at the same index; never resized. */
+  readonly _checked: readonly boolean[];
+  /** Ticked ingredients, counted afresh on every read. */
+  readonly _done: number;
+  /** An absent value counts as unticked. */
+  setChecked(index: number, value: boolean | undefined): void;
+  reset(): void;
+}
+
+function useRecipeDetailScreenState(recipe: Recipe): _RecipeDetailScreenState {
+  // Sized once, at the first build, from the ingredients of that moment.
+  const [_checked, setFlags] = useState<readonly boolean[]>(() => recipe.ingredients.map(() => false));
+  return {
+    _checked,
+    get _done() {
+      return _checked.filter((flag) => flag).length;
+    },
+    setChecked: (index, value) =>
+      setFlags((flags) => flags.map((flag, i) => (i === index ? value === true : flag))),
+    reset: () => setFlags((flags) => flags.map(() => false)),
+  };
+}
+
+/** What the builders below draw with: the theme and this page's styles. */
+interface _BuildContext {
+  readonly theme: AppThemeData;
+  readonly styles: Styles;
+}
+
+/** One recipe in full; the ingredient ticks last as long as the page. */
+export function RecipeDetailScreen({ recipe }: RecipeDetailScreenProps) {
+  const theme = useAppTheme();
+  const styles = useStyles();
+  const state = useRecipeDetailScreenState(recipe);
+  useKeepAwakeWhileFocused();
+  const context: _BuildContext = { theme, styles };
+  const { palette } = theme;
+
+  return (
+    <View testID="recipe-page" style={styles.page}>
+      <AppBar
+        elevation={2}
+        title={
+          <AppText role="titleLarge" size={22} weight="800" color={palette.ink} style={styles.wordmark}>
+            سحريق
+          </AppText>
+        }
+      />
+      <ScrollView style={styles.scroll}>
+        <View style={styles.card}>
+          <AppText role="headlineMedium" size={26} color={palette.ink} accessibilityRole="header">
+            {recipe.name}
+          </AppText>
+          <View testID="recipe-tags" style={styles.tags}>
+            <_Tag label={recipe.cuisine} />
+            <_Tag label={recipe.category} />
+            {recipe.minutes !== undefined && <_Tag label={toArabicDigits(recipe.minutes) + ' دقيقة'} />}
+            {recipe.servings !== undefined && <_Tag label={'تكفي ' + toArabicDigits(recipe.servings)} />}
+          </View>
+          <View testID="recipe-photo-frame" style={styles.photoFrame}>
+            <RecipeImage path={recipe.imagePath} iconSize={72} tag={RecipeCard.heroTag(recipe)} />
+          </View>
+          <AppText role="bodyLarge" style={styles.stretch}>
+            {recipe.description}
+          </AppText>
+          {_sectionTitle(context, 'مقادير ' + recipe.name)}
+          {_ingredients(context, recipe, state)}
+          {_sectionTitle(context, 'طريقة التحضير')}
+          {_steps(context, recipe)}
+          {recipe.photoCredit !== undefined && (
+            <>
+              <View testID="photo-credit-divider" style={styles.divider} />
+              <AppText testID="photo-credit" role="bodySmall" align="center" style={styles.stretch}>
+                {'الصورة: ' + recipe.photoCredit}
+              </AppText>
+            </>
+          )}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+function _sectionTitle({ theme }: _BuildContext, text: string): ReactElement {
+  return (
+    <AppText role="titleLarge" size={22} color={theme.palette.terracottaDeep} accessibilityRole="header">
+      {text}
+    </AppText>
+  );
+}
+
+function _steps({ theme, styles }: _BuildContext, recipe: Recipe): ReactElement {
+  return (
+    <View style={styles.steps}>
+      {recipe.steps.map((step, index) => (
+        <View key={index} testID="recipe-step" style={styles.step}>
+          <View style={styles.stepDisc}>
+            <AppText role="labelLarge" size={14} weight="800" color={theme.palette.white} align="center">
+              {toArabicDigits(index + 1)}
+            </AppText>
+          </View>
+          <AppText role="bodyLarge" style={styles.stepText}>
+            {step}
+          </AppText>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function _ingredients({ theme, styles }: _BuildContext, recipe: Recipe, state: _RecipeDetailScreenState): ReactElement {
+  const { palette } = theme;
+  const count = state._checked.length;
+  const done = state._done;
+  const progressLine = 'جهّزت ' + toArabicDigits(done) + ' من ' + toArabicDigits(count);
+  return (
+    <View testID="checklist" style={styles.checklist}>
+      <View style={styles.checklistHeader}>
+        <AppText
+          testID="progress-line"
+          role="bodyMedium"
+          weight="800"
+          color={palette.terracotta}
+          style={styles.progressLine}
+        >
+          {progressLine}
+        </AppText>
+        {done > 0 && <TextButton label="إعادة الضبط" onPress={state.reset} style={styles.resetButton} />}
+      </View>
+      <View style={styles.progressBar}>
+        <LinearProgress
+          testID="checklist-progress"
+          value={count === 0 ? 0 : done / count}
+          height={6}
+          borderRadius={6}
+          accessibilityLabel={progressLine}
+        />
+      </View>
+      {recipe.ingredients.map((ingredient, index) => {
+        const checked = state._checked[index] === true;
+        return (
+          <Pressable
+            key={index}
+            testID="ingredient-row"
+            onPress={() => state.setChecked(index, !checked)}
+            accessibilityRole="checkbox"
+            accessibilityLabel={ingredient}
+            // The web reads only aria-checked; native folds it into the accessibility state.
+            aria-checked={checked}
+            android_ripple={{ color: theme.surfaceOverlays.pressed }}
+            style={[styles.ingredientRow, index > 0 && styles.ruledRow]}
+          >
+            {(pressState: PressableStateCallbackType) => {
+              const overlay = overlayColor(theme.surfaceOverlays, pressState);
+              return (
+                <>
+                  {overlay !== undefined && (
+                    <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: overlay }]} />
+                  )}
+                  {/* Drawn only: the row itself is the checkbox a screen reader meets. */}
+                  <AppCheckbox checked={checked} />
+                  <AppText
+                    role="bodyLarge"
+                    size={15}
+                    lineHeight={1.5}
+                    color={checked ? palette.muted : palette.ink}
+                    style={[styles.ingredientText, checked && styles.struckText]}
+                  >
+                    {ingredient}
+                  </AppText>
+                </>
+              );
+            }}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function _Tag({ label }: { readonly label: string }) {
+  const styles = useStyles();
+  const { palette } = useAppTheme();
+  return (
+    <View style={styles.tag}>
+      <AppText role="bodyMedium" size={13} weight="600" color={palette.ink}>
+        {label}
+      </AppText>
+    </View>
+  );
+}
+
+const BLOCK_GAP = 14;
+
+const useStyles = themedStyles(({ palette, pageBackground, divider, card }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: pageBackground },
+    wordmark: { fontFamily: wordmarkFontFamily },
+    scroll: { flex: 1, backgroundColor: pageBackground },
+    card: {
+      margin: 14,
+      padding: 18,
+      gap: BLOCK_GAP,
+      alignItems: 'flex-start',
+      backgroundColor: palette.white,
+      borderRadius: 18,
+      boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: 18, spreadDistance: 0, color: palette.umber0F }],
+    },
+    stretch: { alignSelf: 'stretch' },
+    tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+    tag: { backgroundColor: palette.blush, borderRadius: 40, paddingHorizontal: 12, paddingVertical: 4 },
+    photoFrame: { alignSelf: 'stretch', aspectRatio: 1.5, borderRadius: 16, overflow: 'hidden' },
+    // The theme's flat card, on cream with a hairline edge.
+    checklist: {
+      alignSelf: 'stretch',
+      backgroundColor: palette.cream,
+      borderRadius: card.borderRadius,
+      borderWidth: card.borderWidth,
+      borderColor: palette.hairline,
+      overflow: 'hidden',
+    },
+    checklistHeader: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 48,
+      paddingHorizontal: 14,
+      paddingTop: 8,
+      paddingBottom: 4,
+    },
+    // Takes only what the button leaves and wraps beyond it.
+    progressLine: { flex: 1 },
+    resetButton: { marginStart: 8 },
+    progressBar: { paddingHorizontal: 14, paddingBottom: 8 },
+    ingredientRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 14,
+      minHeight: 44,
+      paddingHorizontal: 14,
+      paddingVertical: 4,
+    },
+    ruledRow: { borderTopWidth: 1, borderTopColor: palette.rowRule },
+    ingredientText: { flex: 1 },
+    struckText: { textDecorationLine: 'line-through', textDecorationColor: palette.muted },
+    steps: { alignSelf: 'stretch', gap: 12 },
+    step: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+    stepDisc: {
+      width: 30,
+      height: 30,
+      borderRadius: 15,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: palette.terracottaDeep,
+    },
+    stepText: { flex: 1 },
+    divider: { alignSelf: 'stretch', height: divider.thickness, backgroundColor: divider.color },
+  }),
+);
+
+type Styles = ReturnType<typeof useStyles>;

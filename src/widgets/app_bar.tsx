@@ -1,0 +1,124 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View, type PressableStateCallbackType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppNavigator } from '../platform/app_navigator';
+import { PageStatusBar } from '../platform/page_status_bar';
+import { themedStyles, useAppTheme } from '../theme/theme_context';
+import { AppText } from './app_text';
+import { overlayColor } from './controls';
+import { ArrowBackIcon } from './icons';
+
+export const BACK_LABEL = 'رجوع';
+
+const TOOLBAR_HEIGHT = 56;
+/** The leading slot; the 48 target sits centred in it. */
+const LEADING_WIDTH = 56;
+const BACK_TARGET = 48;
+const BACK_ICON_SIZE = 24;
+/** Space between the title and the bar's sides when nothing sits beside it. */
+const TITLE_SPACING = 16;
+
+export interface AppBarProps {
+  /** A text is set in the bar's title style; an element is drawn as given. */
+  readonly title: string | ReactElement;
+  /** Defaults to the theme's (0): the shadow shows only on a bar a page raises itself. */
+  readonly elevation?: number;
+  readonly testID?: string;
+}
+
+/**
+ * The top bar of a page. Its colour runs under the status bar; a back button appears at the
+ * start side whenever the page holding it can be popped.
+ */
+export function AppBar({ title, elevation, testID = 'app-bar' }: AppBarProps) {
+  const styles = useStyles();
+  const theme = useAppTheme();
+  const look = theme.appBar;
+  const navigator = useAppNavigator();
+  const insets = useSafeAreaInsets();
+  const raised = elevation ?? look.elevation;
+  const canPop = navigator.canPop();
+  // The title stays centred on the bar, so it keeps clear of the back button on both sides.
+  const titleInset = canPop ? LEADING_WIDTH : TITLE_SPACING;
+
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.bar,
+        { paddingTop: insets.top, height: TOOLBAR_HEIGHT + insets.top },
+        raised > 0 && [
+          styles.raised,
+          { boxShadow: [{ offsetX: 0, offsetY: raised / 2, blurRadius: raised * 2, spreadDistance: 0, color: look.shadowColor }] },
+        ],
+      ]}
+    >
+      <PageStatusBar icons={look.statusBarStyle} />
+      <View style={styles.toolbar}>
+        <View pointerEvents="box-none" style={[styles.titleArea, { paddingHorizontal: titleInset }]}>
+          {typeof title === 'string' ? (
+            <AppText
+              role="titleLarge"
+              size={look.titleStyle.fontSize}
+              weight={look.titleStyle.fontWeight}
+              color={look.titleStyle.color}
+              align="center"
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              accessibilityRole="header"
+            >
+              {title}
+            </AppText>
+          ) : (
+            title
+          )}
+        </View>
+        {canPop && (
+          <View style={styles.leading}>
+            <Pressable
+              testID="app-bar-back"
+              onPress={() => navigator.pop()}
+              accessibilityRole="button"
+              accessibilityLabel={BACK_LABEL}
+              android_ripple={{ color: theme.surfaceOverlays.pressed, borderless: true, radius: BACK_TARGET / 2 }}
+              style={styles.back}
+            >
+              {(state: PressableStateCallbackType) => {
+                const overlay = overlayColor(theme.surfaceOverlays, state);
+                return (
+                  <>
+                    {overlay !== undefined && (
+                      <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: overlay }]} />
+                    )}
+                    {/* The glyph points left; mirrored it points to the start side of this right-to-left app. */}
+                    <ArrowBackIcon size={BACK_ICON_SIZE} color={look.foregroundColor} mirrored />
+                  </>
+                );
+              }}
+            </Pressable>
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const useStyles = themedStyles(({ appBar }) =>
+  StyleSheet.create({
+    bar: { alignSelf: 'stretch', backgroundColor: appBar.backgroundColor },
+    // Above the page body, so the shadow falls on it rather than under it.
+    raised: { zIndex: 1 },
+    toolbar: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+    titleArea: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+    leading: { width: LEADING_WIDTH, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+    back: {
+      width: BACK_TARGET,
+      height: BACK_TARGET,
+      borderRadius: BACK_TARGET / 2,
+      overflow: 'hidden',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);
