@@ -50,3 +50,20 @@ test('an empty imagePath and a path with no packaged image both show the blush p
     await app.close();
   }
 });
+
+test('the empty state draws its search-off icon above the star badge', async () => {
+  const app = await launch({ catalogue: '[]' });
+  try {
+    const panel = app.page.getByTestId('empty-state').locator('visible=true').last();
+    await panel.waitFor({ state: 'visible', timeout: 10_000 });
+    const icon = panel.getByTestId('icon-searchOffRounded');
+    const centre = await box(icon);
+    const topmost = await app.page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('svg')?.getAttribute('data-testid') ?? null,
+      [centre.x + centre.width / 2, centre.y + centre.height / 2 - 6],
+    );
+    assert.equal(topmost, 'icon-searchOffRounded');
+  } finally {
+    await app.close();
+  }
+});

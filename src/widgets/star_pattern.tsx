@@ -140,7 +140,8 @@ export function StarBadge({ size, color, child, children }: StarBadgeProps) {
   return (
     <View testID="star-badge" style={[patternStyles.badge, { width: size, height: size }]}>
       <FilledStar painter={new _FilledStarPainter(color)} size={{ width: size, height: size }} />
-      {child ?? children}
+      {/* A view of its own keeps the content painted above the absolutely placed star. */}
+      <View style={patternStyles.badgeContent}>{child ?? children}</View>
     </View>
   );
 }
@@ -177,4 +178,5 @@ const patternStyles = StyleSheet.create({
   area: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
   child: { flex: 1, alignSelf: 'stretch' },
   badge: { alignItems: 'center', justifyContent: 'center' },
+  badgeContent: { position: 'relative', alignItems: 'center', justifyContent: 'center' },
 });
