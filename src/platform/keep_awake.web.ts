@@ -1,12 +1,11 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useWhileFocused, type PageLock } from './use_while_focused';
 
 /**
  * One page's claim on the browser's screen wake lock. The browser drops the lock whenever the
  * tab is hidden, so it is asked for again when the tab comes back while still wanted.
  * Browsers without the API, or that refuse the request, leave the screen to sleep as usual.
  */
-class ScreenWakeLock {
+class ScreenWakeLock implements PageLock {
   private wanted = false;
   private requesting = false;
   private sentinel: WakeLockSentinel | undefined;
@@ -54,22 +53,9 @@ class ScreenWakeLock {
   }
 }
 
-/**
- * Keeps the screen on while the page that calls it is the shown one. Covered pages stay
- * mounted, so the lock follows focus, not mounting. Same shape as the native hook in keep_awake.ts.
- */
+const screenWakeLock = (): PageLock => new ScreenWakeLock();
+
+/** Keeps the screen on while the calling page is the shown one: the cook reads with floury hands. */
 export function useKeepAwakeWhileFocused(): void {
-  const navigation = useContext(NavigationContext);
-  useEffect(() => {
-    const lock = new ScreenWakeLock();
-    // Outside a navigator the page is always the shown one.
-    if (navigation === undefined || navigation.isFocused()) lock.hold();
-    const offFocus = navigation?.addListener('focus', () => lock.hold());
-    const offBlur = navigation?.addListener('blur', () => lock.release());
-    return () => {
-      offFocus?.();
-      offBlur?.();
-      lock.release();
-    };
-  }, [navigation]);
+  useWhileFocused(screenWakeLock);
 }
