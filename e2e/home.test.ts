@@ -49,6 +49,14 @@ test('after the splash the home grid shows the whole catalogue, two 177 × 268 t
   assert.equal(Math.round(first.y), Math.round(second.y));
   assert.ok((await cards.nth(0).textContent())?.includes(catalogue[0].name));
   await screenshot(page, 'home');
+
+  // The grid is built lazily; scrolling to its end reaches the last recipe.
+  const last = home.getByRole('button', { name: catalogue[catalogue.length - 1].name, exact: true });
+  await page.mouse.move(196, 600);
+  for (let i = 0; i < 60 && !(await last.isVisible()); i++) await page.mouse.wheel(0, 600);
+  assert.ok(await last.isVisible(), 'the last recipe is reachable');
+  await page.mouse.wheel(0, -100_000);
+  await page.waitForTimeout(200);
 });
 
 test('the home destination is the rightmost of the navigation bar', async () => {
