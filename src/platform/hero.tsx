@@ -48,6 +48,11 @@ export class HeroController {
   private readonly entries: HeroEntry[] = [];
   private readonly pageRoots = new Map<string, RefObject<View | null>>();
   private readonly opening = new Set<string>();
+  /** Pages pushed from a control that carries no hero: nothing flies in or out of them. */
+  private readonly grounded = new Set<string>();
+  private readonly onlyTag = new Map<string, string>();
+  /** The tag the next push flies from, when the control that pushes says so. */
+  private nextSource: string | null | undefined;
   private nextId = 1;
   layerRoot: View | null = null;
   showFlight: (flight: Flight | null) => void = () => undefined;
@@ -71,11 +76,28 @@ export class HeroController {
     return () => {
       this.pageRoots.delete(pageKey);
       this.opening.delete(pageKey);
+      this.grounded.delete(pageKey);
+      this.onlyTag.delete(pageKey);
     };
+  }
+
+  /**
+   * Names the hero the next push starts from, or null when the tapped control has none
+   * (a second card of a repeated id must not send the first card's photo flying).
+   */
+  willPushFrom(tag: string | null): void {
+    this.nextSource = tag;
   }
 
   /** A page was pushed: its heroes fly in from the page below as they appear. */
   pageOpened(pageKey: string): void {
+    const source = this.nextSource;
+    this.nextSource = undefined;
+    if (source === null) {
+      this.grounded.add(pageKey);
+      return;
+    }
+    if (source !== undefined) this.onlyTag.set(pageKey, source);
     this.opening.add(pageKey);
     for (const entry of this.entries.filter((e) => e.pageKey === pageKey)) this.flyOpen(entry);
     // Heroes that appear later than the transition are not flown.
@@ -85,9 +107,12 @@ export class HeroController {
   /** A page is about to be popped: its heroes fly back to their twins on the page below. */
   pageClosing(pageKey: string): void {
     this.opening.delete(pageKey);
+    if (this.grounded.delete(pageKey)) return;
+    const only = this.onlyTag.get(pageKey);
+    this.onlyTag.delete(pageKey);
     const below = this.pageBelow(pageKey);
     if (below === undefined) return;
-    for (const source of this.entries.filter((e) => e.pageKey === pageKey)) {
+    for (const source of this.entries.filter((e) => e.pageKey === pageKey && (only === undefined || e.tag === only))) {
       const target = this.first(below, source.tag);
       if (target === undefined) continue;
       void this.fly(source, target, this.measureWindow(target));
@@ -97,6 +122,8 @@ export class HeroController {
   private flyOpen(target: HeroEntry): void {
     const below = this.pageBelow(target.pageKey);
     if (below === undefined) return;
+    const only = this.onlyTag.get(target.pageKey);
+    if (only !== undefined && only !== target.tag) return;
     const source = this.first(below, target.tag);
     if (source === undefined || this.first(target.pageKey, target.tag) !== target) return;
     this.opening.delete(target.pageKey);

@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet, View, type LayoutChangeEvent, type ScrollViewPr
 
 import type { Recipe } from '../models/recipe';
 import { useAppNavigator } from '../platform/app_navigator';
+import { useHeroController } from '../platform/hero';
 import { grid, gridColumns, gridInnerWidth, gridRows, tileWidth } from './grid_geometry';
 import { RecipeCard } from './recipe_card';
 
@@ -56,6 +57,7 @@ export function SliverRecipeGrid({
   testID = 'recipe-grid',
 }: SliverRecipeGridProps) {
   const navigator = useAppNavigator();
+  const heroes = useHeroController();
   // Until the list is laid out, the window is the best guess of its size.
   const [viewport, setViewport] = useState(() => {
     const { width, height } = Dimensions.get('window');
@@ -89,12 +91,19 @@ export function SliverRecipeGrid({
       <View testID="recipe-grid-row" style={[styles.row, !item.last && styles.rowGap]}>
         {item.tiles.map(({ recipe, tagged }, index) => (
           <View key={`${index}:${recipe.id}`} testID="recipe-grid-tile" style={[styles.tile, { width: tile }]}>
-            <RecipeCard recipe={recipe} tagged={tagged} onTap={() => navigator.push('/recipe', recipe)} />
+            <RecipeCard
+              recipe={recipe}
+              tagged={tagged}
+              onTap={() => {
+                heroes?.willPushFrom(tagged ? RecipeCard.heroTag(recipe) : null);
+                navigator.push('/recipe', recipe);
+              }}
+            />
           </View>
         ))}
       </View>
     ),
-    [navigator, tile],
+    [navigator, heroes, tile],
   );
 
   const showEmpty = recipes.length === 0 && empty != null;
