@@ -33,6 +33,8 @@ export interface SliverRecipeGridProps {
   readonly testID?: string;
 }
 
+const NO_ROWS: RecipeGridRow[] = [];
+
 /** Only the first card of an id carries the tag: a page must not hold one tag twice. */
 export function gridTiles(recipes: readonly Recipe[]): RecipeGridTile[] {
   const seen = new Set<string>();
@@ -112,7 +114,9 @@ export function SliverRecipeGrid({
     <FlashList
       testID={testID}
       ref={ref}
-      data={rows}
+      // A list laid out with no height (a covered page the stack has hidden) cannot tell what is
+      // in view and would build every row; it builds none until it has a size again.
+      data={viewport.height > 0 ? rows : NO_ROWS}
       renderItem={renderItem}
       keyExtractor={(row) => row.key}
       extraData={tile}

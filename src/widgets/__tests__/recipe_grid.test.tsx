@@ -139,3 +139,13 @@ describe('SliverRecipeGrid', () => {
     expect(list.props.overScrollMode).toBe('always');
   });
 });
+
+describe('SliverRecipeGrid on a page with no size', () => {
+  test('builds no card while laid out with no height, and builds them again once it has one', () => {
+    renderGrid({ recipes: five });
+    layOut(392, 0);
+    expect(screen.queryAllByTestId('recipe-card')).toHaveLength(0);
+    layOut(392, 800);
+    expect(screen.getAllByTestId('recipe-card')).toHaveLength(5);
+  });
+});
