@@ -1,15 +1,15 @@
 import { registerRootComponent } from 'expo';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
+import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RecipeRepository } from './data/recipe_repository';
+import { GestureRoot } from './platform/gesture_root';
 import { PageStack } from './platform/page_stack';
 import { rootBundle } from './platform/root_bundle';
 import { forceRightToLeft, RtlRoot } from './platform/rtl_root';
 import { INITIAL_ROUTE } from './routes';
 import { AppTheme } from './theme/app_theme';
+import { AppThemeContext } from './theme/theme_context';
 
 export const APP_TITLE = 'سحريق vuzad';
 export const CATALOGUE_ASSET = 'assets/data/recipes.json';
@@ -20,16 +20,18 @@ export interface SahriqVodozevAppProps {
 
 /** The application frame: one theme, one language, right to left, one route table. */
 export function SahriqVodozevApp({ repository }: SahriqVodozevAppProps) {
+  // Every input of the theme is a constant; one build serves the whole run.
+  const [theme] = useState(() => AppTheme.light());
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
-        <PaperProvider theme={AppTheme.light()}>
+        <AppThemeContext.Provider value={theme}>
           <RtlRoot>
             <PageStack repository={repository} initialRoute={INITIAL_ROUTE} title={APP_TITLE} />
           </RtlRoot>
-        </PaperProvider>
+        </AppThemeContext.Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
@@ -38,5 +40,3 @@ export function main(): void {
   const repository = new RecipeRepository(rootBundle, CATALOGUE_ASSET);
   registerRootComponent(() => <SahriqVodozevApp repository={repository} />);
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

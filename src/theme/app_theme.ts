@@ -1,6 +1,9 @@
-import { Hct, hexFromArgb, SchemeTonalSpot } from '@material/material-color-utilities';
 import { Platform, type BoxShadowValue } from 'react-native';
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
+// The theme module alone: the package's index would bring every Paper control into the bundle.
+import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
+
+import { tonalSpotScheme } from './tonal_scheme';
 
 /**
  * A 0xAARRGGBB colour as a CSS colour string: '#RRGGBB' when opaque, 'rgba(r,g,b,a)' otherwise.
@@ -378,10 +381,9 @@ const DISABLED_FILL_OPACITY = 0.12;
 const DISABLED_CONTENT_OPACITY = 0.38;
 
 function generateScheme(): AppColorScheme {
-  const generated = new SchemeTonalSpot(Hct.fromInt(SEED_COLOR), false, 0);
   const roles = {} as Record<ColorRole, string>;
   for (const role of colorRoleNames) {
-    roles[role] = colorSchemeOverrides[role] ?? hexFromArgb(generated[role]).toUpperCase();
+    roles[role] = colorSchemeOverrides[role] ?? tonalSpotScheme[role];
   }
   return roles;
 }
