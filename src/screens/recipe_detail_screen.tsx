@@ -227,8 +227,9 @@ const useStyles = themedStyles(({ palette, pageBackground, divider, card }) =>
       boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: 18, spreadDistance: 0, color: palette.umber0F }],
     },
     stretch: { alignSelf: 'stretch' },
-    tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-    tag: { backgroundColor: palette.blush, borderRadius: 40, paddingHorizontal: 12, paddingVertical: 4 },
+    // Stretched and capped, so a pill longer than the card wraps inside it instead of running off.
+    tags: { alignSelf: 'stretch', flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+    tag: { maxWidth: '100%', backgroundColor: palette.blush, borderRadius: 40, paddingHorizontal: 12, paddingVertical: 4 },
     photoFrame: { alignSelf: 'stretch', aspectRatio: 1.5, borderRadius: 16, overflow: 'hidden' },
     // The theme's flat card, on cream with a hairline edge.
     checklist: {
@@ -249,7 +250,8 @@ const useStyles = themedStyles(({ palette, pageBackground, divider, card }) =>
     },
     // Takes only what the button leaves and wraps beyond it.
     progressLine: { flex: 1 },
-    resetButton: { marginStart: 8 },
+    // The button's target is 44 high; the header keeps the room of the 40 it draws.
+    resetButton: { marginStart: 8, marginVertical: -2 },
     progressBar: { paddingHorizontal: 14, paddingBottom: 8 },
     ingredientRow: {
       flexDirection: 'row',
@@ -260,7 +262,8 @@ const useStyles = themedStyles(({ palette, pageBackground, divider, card }) =>
       paddingVertical: 4,
     },
     ruledRow: { borderTopWidth: 1, borderTopColor: palette.rowRule },
-    ingredientText: { flex: 1 },
+    // Without a zero minimum a long unbroken word widens the row past the card.
+    ingredientText: { flex: 1, minWidth: 0 },
     struckText: { textDecorationLine: 'line-through', textDecorationColor: palette.muted },
     steps: { alignSelf: 'stretch', gap: 12 },
     step: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
@@ -272,7 +275,7 @@ const useStyles = themedStyles(({ palette, pageBackground, divider, card }) =>
       justifyContent: 'center',
       backgroundColor: palette.terracottaDeep,
     },
-    stepText: { flex: 1 },
+    stepText: { flex: 1, minWidth: 0 },
     divider: { alignSelf: 'stretch', height: divider.thickness, backgroundColor: divider.color },
   }),
 );
