@@ -211,7 +211,7 @@ export function HomeScreen({ repository }: HomeScreenProps) {
   const phase = homePhase(pending, state);
   if (phase.kind === 'failed') {
     return (
-      <View style={styles.page}>
+      <View testID="home-page" style={styles.page}>
         <PageStatusBar icons="dark" />
         <EmptyState title={HOME_FAILURE_TITLE} />
       </View>
@@ -219,7 +219,7 @@ export function HomeScreen({ repository }: HomeScreenProps) {
   }
   if (phase.kind === 'pending') {
     return (
-      <View style={styles.page}>
+      <View testID="home-page" style={styles.page}>
         <PageStatusBar icons="dark" />
         <Spinner />
       </View>
@@ -376,7 +376,9 @@ const useStyles = themedStyles(({ palette, textRoles, chip }) =>
     },
     searchField: {
       flex: 1,
-      minHeight: 40,
+      // A 44 target drawn in the bar's 40: the extra reaches into the bar's padding.
+      minHeight: 44,
+      marginVertical: -2,
       paddingVertical: 6,
       fontFamily: textRoles.bodyLarge.fontFamily,
       fontSize: 15,

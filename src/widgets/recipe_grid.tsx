@@ -66,9 +66,11 @@ export function SliverRecipeGrid({
     return { width, height };
   });
   const [headerHeight, setHeaderHeight] = useState(0);
+  const [measured, setMeasured] = useState(false);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
+    setMeasured(true);
     setViewport((old) => (old.width === width && old.height === height ? old : { width, height }));
   }, []);
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
@@ -114,9 +116,9 @@ export function SliverRecipeGrid({
     <FlashList
       testID={testID}
       ref={ref}
-      // A list laid out with no height (a covered page the stack has hidden) cannot tell what is
-      // in view and would build every row; it builds none until it has a size again.
-      data={viewport.height > 0 ? rows : NO_ROWS}
+      // A list that has no size yet, or none at all (a covered page the stack has hidden), cannot
+      // tell what is in view and would build every row: it builds none until it has a size.
+      data={measured && viewport.height > 0 ? rows : NO_ROWS}
       renderItem={renderItem}
       keyExtractor={(row) => row.key}
       extraData={tile}

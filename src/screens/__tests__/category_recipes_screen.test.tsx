@@ -8,6 +8,7 @@ import { AppNavigatorContext, type AppNavigator } from '../../platform/app_navig
 import { MemoryAssetBundle, type AssetBundle } from '../../platform/asset_bundle';
 import { palette } from '../../theme/app_theme';
 import { CategoryRecipesScreen } from '../category_recipes_screen';
+import { layOutGrid } from '../../../test/render';
 
 const CATALOGUE = 'assets/data/recipes.json';
 const SWEETS = 'حلويات';
@@ -84,6 +85,7 @@ describe('CategoryRecipesScreen', () => {
     const navigator = navigatorMock();
     render(page(SWEETS, repositoryOf(catalogue(2)), navigator));
     await settle();
+    layOutGrid();
     const cards = screen.getAllByRole('button').filter((button) => button.props.accessibilityLabel !== 'رجوع');
     expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(['طبق s0', 'طبق s1']);
     fireEvent.press(cards[1]);

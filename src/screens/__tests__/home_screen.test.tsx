@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { catalogueText, renderPage, repositoryOf } from '../../../test/render';
+import { catalogueText, layOutGrid, renderPage, repositoryOf } from '../../../test/render';
 import { HomeScreen } from '../home_screen';
 
 const fixture = catalogueText([
@@ -15,6 +15,7 @@ async function renderHome(text = fixture) {
   const load = jest.spyOn(repository, 'loadRecipes');
   const page = renderPage(<HomeScreen repository={repository} />);
   await act(async () => undefined);
+  if (screen.queryByTestId('recipe-grid') !== null) layOutGrid();
   return { ...page, repository, bundle, load };
 }
 

@@ -141,8 +141,9 @@ describe('SliverRecipeGrid', () => {
 });
 
 describe('SliverRecipeGrid on a page with no size', () => {
-  test('builds no card while laid out with no height, and builds them again once it has one', () => {
+  test('builds no card before its first layout or while laid out with no height', () => {
     renderGrid({ recipes: five });
+    expect(screen.queryAllByTestId('recipe-card')).toHaveLength(0);
     layOut(392, 0);
     expect(screen.queryAllByTestId('recipe-card')).toHaveLength(0);
     layOut(392, 800);
