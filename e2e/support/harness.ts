@@ -7,7 +7,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { serveStatic } from '../../scripts/static_server.mjs';
 
 export const ROOT = join(__dirname, '..', '..');
-export const DIST = join(ROOT, 'dist');
+export const DIST = process.env.E2E_DIST ?? join(ROOT, 'dist');
 export const VIEWPORT = { width: 392, height: 800 } as const;
 
 function chromiumPath(): string {
