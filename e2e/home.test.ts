@@ -51,7 +51,7 @@ test('after the splash the home grid shows the whole catalogue, two 177 × 268 t
   await screenshot(page, 'home');
 
   // The grid is built lazily; scrolling to its end reaches the last recipe.
-  const last = home.getByRole('button', { name: catalogue[catalogue.length - 1].name, exact: true });
+  const last = home.getByTestId('recipe-card').filter({ hasText: catalogue[catalogue.length - 1].name });
   await page.mouse.move(196, 600);
   for (let i = 0; i < 60 && !(await last.isVisible()); i++) await page.mouse.wheel(0, 600);
   assert.ok(await last.isVisible(), 'the last recipe is reachable');

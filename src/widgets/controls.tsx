@@ -15,6 +15,9 @@ import { useAppTheme } from '../theme/theme_context';
 import { AppText } from './app_text';
 import type { IconProps } from './icons';
 
+/** The smallest box a finger can be asked to hit. */
+export const MIN_TAP_TARGET = 44;
+
 /** react-native-web adds hover and focus to the press state. */
 type InteractionState = PressableStateCallbackType & { readonly hovered?: boolean; readonly focused?: boolean };
 
@@ -47,6 +50,8 @@ function ThemedButton({ label, icon: Icon, onPress, style, testID, look }: Butto
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
+      // The web reads only the aria props; native folds them into the accessibility state.
+      aria-disabled={disabled}
       style={[
         buttonStyles.button,
         {
@@ -56,7 +61,8 @@ function ThemedButton({ label, icon: Icon, onPress, style, testID, look }: Butto
           paddingHorizontal: look.paddingHorizontal,
           paddingVertical: look.paddingVertical,
           minWidth: look.minWidth,
-          minHeight: look.minHeight,
+          // The design system's 40 is the drawn height; the target a finger meets is never less than 44.
+          minHeight: Math.max(look.minHeight, MIN_TAP_TARGET),
           gap: look.iconGap,
         },
         style,
@@ -153,6 +159,7 @@ export function AppCheckbox({ checked, onValueChange, accessibilityLabel, testID
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       hitSlop={11}
       style={checkboxStyles.target}
     >
@@ -174,12 +181,18 @@ export interface LinearProgressProps {
 export function LinearProgress({ value, height = 6, borderRadius = 6, accessibilityLabel, testID }: LinearProgressProps) {
   const { progress } = useAppTheme();
   const fraction = Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
+  const percent = Math.round(fraction * 100);
   return (
     <View
       testID={testID}
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+      accessibilityValue={{ min: 0, max: 100, now: percent }}
+      // react-native-web ignores accessibilityValue and reads these.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
       style={[progressStyles.track, { height, borderRadius, backgroundColor: progress.trackColor }]}
     >
       <View

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View, type PressableStateCallbackType } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type PressableStateCallbackType } from 'react-native';
 
 import type { Recipe } from '../models/recipe';
 import { cssColor, shadows } from '../theme/app_theme';
@@ -18,6 +18,10 @@ export interface RecipeCardProps {
   readonly tagged?: boolean;
 }
 
+// Screen readers on the phone hear the dish's name first; on the web the button is named by
+// everything it shows, so its name holds its visible text.
+const cardLabel = (name: string) => (Platform.OS === 'web' ? {} : { accessibilityLabel: name });
+
 const IMAGE_HEIGHT = 125;
 const CARD_RADIUS = 14;
 
@@ -31,7 +35,7 @@ export function RecipeCard({ recipe, onTap, tagged = true }: RecipeCardProps) {
       <Pressable
         onPress={onTap}
         accessibilityRole="button"
-        accessibilityLabel={recipe.name}
+        {...cardLabel(recipe.name)}
         android_ripple={{ color: theme.surfaceOverlays.pressed, foreground: true }}
         style={styles.surface}
       >

@@ -38,6 +38,8 @@ export function RecipeImage({ path, iconSize, tag }: RecipeImageProps) {
         style={styles.image}
         onError={() => setFailedPath(path)}
         accessibilityIgnoresInvertColors
+        // The dish's name is always beside its photograph: the picture itself is decoration.
+        accessibilityLabel=""
       />
     );
 
