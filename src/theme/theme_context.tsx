@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo } from 'react';
+import { createContext, useContext } from 'react';
 
 import { AppTheme, type AppThemeData } from './app_theme';
 
@@ -16,8 +16,15 @@ export function useAppTheme(): AppThemeData {
  * Call it at module level: `const useStyles = themedStyles((theme) => StyleSheet.create({...}))`.
  */
 export function themedStyles<T>(make: (theme: AppThemeData) => T): () => T {
+  // One build per theme for all instances: a grid mounts dozens of cards at once.
+  const built = new WeakMap<AppThemeData, T>();
   return function useThemedStyles(): T {
     const theme = useAppTheme();
-    return useMemo(() => make(theme), [theme]);
+    let styles = built.get(theme);
+    if (styles === undefined) {
+      styles = make(theme);
+      built.set(theme, styles);
+    }
+    return styles;
   };
 }

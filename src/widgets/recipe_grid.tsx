@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useMemo, useState, type ReactElement, type Ref } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactElement, type Ref } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent, type ScrollViewProps } from 'react-native';
 
 import type { Recipe } from '../models/recipe';
@@ -34,6 +34,23 @@ export interface SliverRecipeGridProps {
 }
 
 const NO_ROWS: RecipeGridRow[] = [];
+
+interface TileProps {
+  readonly recipe: Recipe;
+  readonly tagged: boolean;
+  readonly width: number;
+  readonly onOpen: (recipe: Recipe, tagged: boolean) => void;
+}
+
+// Memoised: a keystroke re-renders the page, and cards whose recipe stayed need not follow.
+const _Tile = memo(function _Tile({ recipe, tagged, width, onOpen }: TileProps) {
+  const onTap = useCallback(() => onOpen(recipe, tagged), [onOpen, recipe, tagged]);
+  return (
+    <View testID="recipe-grid-tile" style={[styles.tile, { width }]}>
+      <RecipeCard recipe={recipe} tagged={tagged} onTap={onTap} />
+    </View>
+  );
+});
 
 /** Only the first card of an id carries the tag: a page must not hold one tag twice. */
 export function gridTiles(recipes: readonly Recipe[]): RecipeGridTile[] {
@@ -90,24 +107,23 @@ export function SliverRecipeGrid({
     }));
   }, [recipes, columns]);
 
+  const onOpen = useCallback(
+    (recipe: Recipe, tagged: boolean) => {
+      heroes?.willPushFrom(tagged ? RecipeCard.heroTag(recipe) : null);
+      navigator.push('/recipe', recipe);
+    },
+    [navigator, heroes],
+  );
+
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<RecipeGridRow>) => (
       <View testID="recipe-grid-row" style={[styles.row, !item.last && styles.rowGap]}>
         {item.tiles.map(({ recipe, tagged }, index) => (
-          <View key={`${index}:${recipe.id}`} testID="recipe-grid-tile" style={[styles.tile, { width: tile }]}>
-            <RecipeCard
-              recipe={recipe}
-              tagged={tagged}
-              onTap={() => {
-                heroes?.willPushFrom(tagged ? RecipeCard.heroTag(recipe) : null);
-                navigator.push('/recipe', recipe);
-              }}
-            />
-          </View>
+          <_Tile key={`${index}:${recipe.id}`} recipe={recipe} tagged={tagged} width={tile} onOpen={onOpen} />
         ))}
       </View>
     ),
-    [navigator, heroes, tile],
+    [onOpen, tile],
   );
 
   const showEmpty = recipes.length === 0 && empty != null;
