@@ -31,6 +31,7 @@ import {
   type Snapshot,
 } from './measure';
 import { serveExport, type BenchServer } from './server';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
 
 // ---------------------------------------------------------------------------------------------
 // Settings
@@ -246,10 +247,6 @@ function nodeFigures(text: string): Record<Target, Figures> {
 
 // ---------------------------------------------------------------------------------------------
 // Browser scenarios
-
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-}
 
 interface Session {
   readonly context: BrowserContext;
@@ -618,14 +615,7 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: [...CHROMIUM_ARGS],
   });
   const chromiumVersion = `Chromium ${browser.version()}`;
   const results: Record<Target, Figures[]> = { app: [], blank: [], naive: [] };

@@ -5,18 +5,10 @@ import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const TYPES: Readonly<Record<string, string>> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.catalogue': 'application/octet-stream',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-};
+import { TYPES as EXPORT_TYPES } from '../scripts/static_server.mjs';
+
+const TYPES: Readonly<Record<string, string>> = EXPORT_TYPES;
+
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.catalogue', '.svg', '.ttf']);
 
 /** The packaged catalogue's URL in every build: the app's hashed copy and the naive screen's. */

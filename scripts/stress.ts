@@ -3,13 +3,13 @@
 // come back to where they started. Builds nothing: it serves E2E_DIST, or dist.
 //
 //   npm run stress
-import { execFileSync } from 'node:child_process';
 
 import { chromium, type Browser, type CDPSession, type Locator, type Page } from 'playwright-core';
 
 import { settled, shownHome, shownShell, stackDepth, waitForHome } from '../e2e/support/app';
 import { DIST, VIEWPORT } from '../e2e/support/harness';
 import { serveStatic } from './static_server.mjs';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
 
 const RECIPE_CYCLES = 300;
 const HEAP_EVERY = 50;
@@ -22,17 +22,6 @@ const REST_DEPTH = 2;
 
 const failures: string[] = [];
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
 
 interface Run {
   readonly browser: Browser;
@@ -47,7 +36,7 @@ async function open(url: string): Promise<Run> {
     headless: true,
     // Without the JIT the heap holds no machine code, which grows for a while as functions
     // warm up: what is left to grow is what the app keeps.
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--js-flags=--jitless'],
+    args: [...CHROMIUM_ARGS, '--js-flags=--jitless'],
   });
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2, locale: 'ar' });
   const page = await context.newPage();

@@ -1,8 +1,9 @@
-import { execFileSync } from 'node:child_process';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 
 import { serveStatic } from '../../scripts/static_server.mjs';
 
@@ -10,18 +11,6 @@ export const ROOT = join(__dirname, '..', '..');
 export const DIST = process.env.E2E_DIST ?? join(ROOT, 'dist');
 export const VIEWPORT = { width: 392, height: 800 } as const;
 
-function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
 
 export interface AppSession {
   readonly browser: Browser;
@@ -62,15 +51,7 @@ export async function launch(options: SessionOptions = {}): Promise<AppSession> 
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--font-render-hinting=none',
-    ],
+    args: [...CHROMIUM_ARGS, '--font-render-hinting=none'],
   });
   const context = await browser.newContext({
     viewport: options.viewport ?? VIEWPORT,
