@@ -3,35 +3,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { mulberry32 } from '../scripts/seeded_random.mjs';
+import type { RecipeJson } from '../src/models/recipe';
+
 export const MAIN_ROOT = join(__dirname, '..');
 export const PACKAGED_CATALOGUE = join(MAIN_ROOT, 'assets', 'data', 'recipes.json');
 
-/** One entry as the catalogue file writes it. */
-export interface CatalogueEntry {
-  id: string;
-  name: string;
-  description: string;
-  ingredients: string[];
-  steps: string[];
-  imagePath: string;
-  category: string;
-  photoCredit?: string;
-  cuisine?: string | null;
-  minutes?: number;
-  servings?: number;
-}
-
-/** A small, fast, seedable generator: the same seed gives the same catalogue on every machine. */
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+/** One entry as the catalogue file writes it: the record's keys, with the cuisine optional. */
+export type CatalogueEntry = Omit<RecipeJson, 'cuisine'> & { cuisine?: string | null };
 
 interface Dish {
   /** Latin stem of the ids and the packaged photograph's file name. */
