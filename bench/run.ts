@@ -57,7 +57,8 @@ const KEY_INTERVAL_MS = 300;
 const FLING_SPEED = 2500;
 const LONG_FLING_PX = 20_000;
 const CYCLES = 10;
-const DECODE_RUNS = 20;
+const DECODE_RUNS = 100;
+const WARM_UP_RUNS = 10;
 const SETTLE_MS = 2000;
 /** How long the app's splash stays before the shell replaces it. */
 const SPLASH_MS = 1800;
@@ -174,7 +175,7 @@ const METRICS = [
   { key: 'longTaskFcp', label: 'longest task after first contentful paint, load (packaged)', unit: 'ms' },
   { key: 'longTask10k', label: 'longest task after first paint, load (10k)', unit: 'ms' },
   { key: 'longFrame10k', label: 'longest animation frame after first paint, load (10k)', unit: 'ms' },
-  { key: 'decodeNode', label: 'decode 10k text, Node, median of 20: app decodeCatalogue / naive JSON.parse', unit: 'ms' },
+  { key: 'decodeNode', label: `decode 10k text, Node, median of ${DECODE_RUNS} in turns: app decodeCatalogue / naive JSON.parse`, unit: 'ms' },
   { key: 'filterNode', label: 'one keystroke\'s filtering of 10k, Node: app deriveHome / naive filter', unit: 'ms' },
   { key: 'parsePage', label: 'JSON.parse of the 10k text in the page (4x CPU), median of 3', unit: 'ms' },
   { key: 'decodeMark', label: "naive's own catalogue-decode measure during load (10k, 4x CPU)", unit: 'ms' },
@@ -216,32 +217,42 @@ const median = (xs: readonly number[]): number | undefined => {
   return s.length % 2 === 1 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 
-function timeInNode(fn: () => void, runs: number): number {
-  fn();
-  const times: number[] = [];
+/**
+ * Medians of `runs` timings of each function, taken in turns after a warm-up of each, so that
+ * neither gains from running first or loses to a collection the other left behind.
+ */
+function timeInNode(fns: readonly (() => void)[], runs: number): number[] {
+  for (let i = 0; i < WARM_UP_RUNS; i++) for (const fn of fns) fn();
+  const times = fns.map((): number[] => []);
   for (let i = 0; i < runs; i++) {
-    const t0 = performance.now();
-    fn();
-    times.push(performance.now() - t0);
+    fns.forEach((fn, k) => {
+      const t0 = performance.now();
+      fn();
+      times[k].push(performance.now() - t0);
+    });
   }
-  return median(times) ?? 0;
+  return times.map((t) => median(t) ?? 0);
 }
 
 /** The app's decoder and home filter against the naive equivalents, same text, same process. */
 function nodeFigures(text: string): Record<Target, Figures> {
   const app: Figures = {};
   const naive: Figures = {};
-  app.decodeNode = timeInNode(() => decodeCatalogue(text), DECODE_RUNS);
-  naive.decodeNode = timeInNode(() => JSON.parse(text), DECODE_RUNS);
+  [app.decodeNode, naive.decodeNode] = timeInNode([() => decodeCatalogue(text), () => JSON.parse(text)], DECODE_RUNS);
   const recipes = decodeCatalogue(text);
   const rows = JSON.parse(text) as Array<{ name: string }>;
   const state = { ...initialHomeState, _query: 'بالج' };
   // What one render of the home page computes from the state: the view, its four tile counts.
-  app.filterNode = timeInNode(() => {
-    const view = deriveHome(recipes, state);
-    for (const cuisine of ['إماراتي', 'خليجي', 'عربي', 'عالمي']) view.count(cuisine);
-  }, DECODE_RUNS);
-  naive.filterNode = timeInNode(() => rows.filter((r) => r.name.includes('بالج')), DECODE_RUNS);
+  [app.filterNode, naive.filterNode] = timeInNode(
+    [
+      () => {
+        const view = deriveHome(recipes, state);
+        for (const cuisine of ['إماراتي', 'خليجي', 'عربي', 'عالمي']) view.count(cuisine);
+      },
+      () => rows.filter((r) => r.name.includes('بالج')),
+    ],
+    DECODE_RUNS,
+  );
   return { app, blank: {}, naive };
 }
 
@@ -580,7 +591,7 @@ How the figures are taken:
 - JS bytes: scripts whose response ended before the paint, gzipped (zlib default level) from the export's files. The app's page paints its cream HTML background before any script arrives, so its first paint needs no JS; first contentful paint is the comparable row.
 - Cards shown: the first animation frame in which a \`recipe-card\` inside the last visible \`home-page\` is visible (opacity and visibility checked) and on screen, polled every frame from document start. The replacing shell's first frame is the first frame with a second visible \`page-shell\`; "after the splash's 1800 ms" counts from the splash page's first frame plus 1800 ms (the app only).
 - Longest task and animation frame: \`longtask\` and \`long-animation-frame\` entries ending after the paint, up to when the page was read, ${SETTLE_MS / 1000} s or more after the cards showed.
-- Decode: in Node on the same 10k text, \`decodeCatalogue\` from src/data/recipe_repository.ts against \`JSON.parse\` (the naive screen's whole decode), ${DECODE_RUNS} runs, medians; the app does not expose its decoder in the page. Filtering in Node: one render's \`deriveHome\` for the query "بالج" plus its four tile counts, against the naive filter. In-page rows use \`performance.mark\`/\`measure\` (the naive screen marks its own decode and filter).
+- Decode: in Node on the same 10k text, \`decodeCatalogue\` from src/data/recipe_repository.ts against \`JSON.parse\` (the naive screen's whole decode), ${DECODE_RUNS} runs each in turns after ${WARM_UP_RUNS} warm-up runs, medians; the app does not expose its decoder in the page. Filtering in Node: one render's \`deriveHome\` for the query "بالج" plus its four tile counts, against the naive filter. In-page rows use \`performance.mark\`/\`measure\` (the naive screen marks its own decode and filter).
 - Typing: "${SEARCH_WORD}" one key every ${KEY_INTERVAL_MS} ms (DevTools key events, focus set without a tap) into the shown home page's \`search-field\`, then Ctrl+A and Backspace; per interaction the longest \`event\` entry (durationThreshold 16), and a key without an entry counts as 16 ms.
 - Fling: \`Input.synthesizeScrollGesture\` at ${FLING_SPEED} px/s over the grid, from the top to the end of the list (packaged) or for ${LONG_FLING_PX} px (10k). Touch gestures do not scroll in this headless Chromium, so the gesture source is the mouse wheel. Frame times are rAF deltas during the gesture; dropped means a delta over 1.5 x 16.7 ms. Blank: every frame, ten points (two column centres x five heights of the grid's box), counted only where the content under the point lies among the cards (below the header, above the last 40 px of the scroll content); a point is blank when neither it nor the points 12 px above and below it (the widest row gap) hit a recipe card, so gaps between rows count as filled and unrendered rows as blank. The sampling reads the main thread's DOM at the start of each frame, before that frame's render work.
 - Heap: \`HeapProfiler.collectGarbage\` twice, then \`Runtime.getHeapUsage\` used size; growth is after ${CYCLES} cycles of filling "${SEARCH_WORD}" and clearing.

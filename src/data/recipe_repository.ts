@@ -20,16 +20,23 @@ export function decodeCatalogue(text: string): readonly Recipe[] {
       const got = entry === null ? 'null' : Array.isArray(entry) ? 'array' : typeof entry;
       throw new TypeError(`entry ${i}: expected an object, got ${got}`);
     }
-    try {
-      recipes.push(Recipe.fromJson(entry));
-    } catch (error) {
-      const id: unknown = (entry as Readonly<Record<string, unknown>>).id;
-      const where = typeof id === 'string' ? `entry ${i} (${id})` : `entry ${i}`;
-      const reason = error instanceof Error ? error.message : String(error);
-      throw new TypeError(`${where}: ${reason}`, { cause: error });
-    }
+    // The parsed tree is ours alone, so its lists can become the records' lists.
+    const o = entry as Readonly<Record<string, unknown>>;
+    recipes.push(Recipe.fromParsedJson(o) ?? checkedEntry(o, i));
   }
   return Object.freeze(recipes);
+}
+
+/** An entry the fast path turned down: `fromJson`'s record, or its error prefixed with the entry's index and id. */
+function checkedEntry(entry: Readonly<Record<string, unknown>>, i: number): Recipe {
+  try {
+    return Recipe.fromJson(entry);
+  } catch (error) {
+    const id: unknown = entry.id;
+    const where = typeof id === 'string' ? `entry ${i} (${id})` : `entry ${i}`;
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new TypeError(`${where}: ${reason}`, { cause: error });
+  }
 }
 
 /** The single source of catalogue data: reads the catalogue once it succeeds, then serves it. */

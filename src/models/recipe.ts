@@ -33,7 +33,9 @@ export interface RecipeJson {
 
 type JsonObject = Readonly<Record<string, unknown>>;
 
-/** One catalogue entry. Immutable; made only by `Recipe.fromJson`. */
+const EMPTY: readonly string[] = Object.freeze([]);
+
+/** One catalogue entry. Immutable; made only by `Recipe.fromJson` and `Recipe.fromParsedJson`. */
 export class Recipe {
   readonly id: string;
   readonly name: string;
@@ -119,6 +121,55 @@ export class Recipe {
     );
   }
 
+  /**
+   * The catalogue reader's fast path: the record `fromJson` would make from an object that
+   * JSON.parse has just produced and nobody else holds, with the object's own lists frozen in
+   * place instead of copied. Returns undefined for anything `fromJson` might reject, so the
+   * caller can ask `fromJson` for the error.
+   */
+  static fromParsedJson(o: JsonObject): Recipe | undefined {
+    const id = o.id;
+    const name = o.name;
+    const description = o.description;
+    const ingredients = o.ingredients;
+    const steps = o.steps;
+    const imagePath = o.imagePath;
+    const category = o.category;
+    if (
+      typeof id !== 'string' ||
+      typeof name !== 'string' ||
+      typeof description !== 'string' ||
+      !isStringArray(ingredients) ||
+      !isStringArray(steps) ||
+      typeof imagePath !== 'string' ||
+      typeof category !== 'string'
+    ) {
+      return undefined;
+    }
+    const photoCredit = o.photoCredit ?? undefined;
+    const cuisine = o.cuisine ?? undefined;
+    if (photoCredit !== undefined && typeof photoCredit !== 'string') return undefined;
+    if (cuisine !== undefined && typeof cuisine !== 'string') return undefined;
+    const m = o.minutes ?? undefined;
+    const s = o.servings ?? undefined;
+    if ((m !== undefined && !isInt64Range(m)) || (s !== undefined && !isInt64Range(s))) return undefined;
+    const minutes = m === undefined ? undefined : Math.trunc(m) + 0;
+    const servings = s === undefined ? undefined : Math.trunc(s) + 0;
+    return new Recipe(
+      id,
+      name,
+      description,
+      ingredients.length === 0 ? EMPTY : Object.freeze(ingredients),
+      steps.length === 0 ? EMPTY : Object.freeze(steps),
+      imagePath,
+      category,
+      photoCredit,
+      cuisine,
+      minutes,
+      servings,
+    );
+  }
+
   toJson(): RecipeJson {
     const head: Omit<RecipeJson, 'cuisine'> = {
       id: this.id,
@@ -176,6 +227,21 @@ function stringList(o: JsonObject, key: string): readonly string[] {
 
 const INT64_MIN = -(2 ** 63);
 const INT64_MAX_EXCLUSIVE = 2 ** 63;
+
+function isStringArray(value: unknown): value is string[] {
+  if (!Array.isArray(value)) return false;
+  const list: readonly unknown[] = value;
+  const n = list.length;
+  for (let i = 0; i < n; i++) {
+    if (typeof list[i] !== 'string') return false;
+  }
+  return true;
+}
+
+/** Also false for non-numbers; NaN and the infinities fail the comparisons. */
+function isInt64Range(value: unknown): value is number {
+  return typeof value === 'number' && value >= INT64_MIN && value < INT64_MAX_EXCLUSIVE;
+}
 
 /**
  * Numbers truncate toward zero. Past 2^53 the JSON reader has already rounded the literal to

@@ -89,6 +89,44 @@ describe('decodeCatalogue', () => {
     const text = JSON.stringify([entry('a', 'k', { steps: 'x' }), entry('b', 'k', { name: 1 })]);
     expect(() => decodeCatalogue(text)).toThrow(/^entry 0 \(a\): steps:/);
   });
+
+  // The reader builds most records without going through Recipe.fromJson; it must still load
+  // exactly what fromJson loads and fail where it fails. Raw literals, since JSON.stringify
+  // cannot write 1e400 or 2^63 as given; the appended key overrides the entry's own.
+  test.each([
+    ['minutes 2^63', '"minutes": 9223372036854775808', 'fails'],
+    ['minutes -2^63', '"minutes": -9223372036854775808', 'loads'],
+    ['servings 1e400', '"servings": 1e400', 'fails'],
+    ['servings -1e400', '"servings": -1e400', 'fails'],
+    ['minutes -0.5', '"minutes": -0.5', 'loads'],
+    ['servings 30.0', '"servings": 30.0', 'loads'],
+    ['minutes as text', '"minutes": "45"', 'fails'],
+    ['cuisine null', '"cuisine": null', 'loads'],
+    ['cuisine empty', '"cuisine": ""', 'loads'],
+    ['photoCredit 0', '"photoCredit": 0', 'fails'],
+    ['photoCredit false', '"photoCredit": false', 'fails'],
+    ['steps with null', '"steps": ["x", null]', 'fails'],
+    ['ingredients with an object', '"ingredients": [{}]', 'fails'],
+    ['duplicated ingredients', '"ingredients": ["a", "a"]', 'loads'],
+    ['category null', '"category": null', 'fails'],
+  ] as const)('%s: same outcome as Recipe.fromJson', (_label, extra, outcome) => {
+    const text = `[${JSON.stringify(entry('a', 'k')).slice(0, -1)}, ${extra}}]`;
+    const parsed: unknown = JSON.parse(text)[0];
+    if (outcome === 'loads') {
+      const [record] = decodeCatalogue(text);
+      expect(record).toStrictEqual(Recipe.fromJson(parsed));
+      expect(Object.isFrozen(record.ingredients) && Object.isFrozen(record.steps)).toBe(true);
+    } else {
+      let rejection: unknown;
+      try {
+        Recipe.fromJson(parsed);
+      } catch (error) {
+        rejection = error;
+      }
+      expect(rejection).toBeInstanceOf(TypeError);
+      expectTypeError(() => decodeCatalogue(text), `entry 0 (a): ${(rejection as TypeError).message}`);
+    }
+  });
 });
 
 describe('RecipeRepository.loadRecipes', () => {
