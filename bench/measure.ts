@@ -128,7 +128,8 @@ function installProbes(): void {
   // Checked once a frame until found; rAF's time is the start of the frame that shows it.
   const watch = (time: number) => {
     if (bench.splashAt === undefined) {
-      const splash = document.querySelector('[data-testid="page-splash"]');
+      // The launch splash the entry paints counts: the splash page takes over its clock.
+      const splash = document.querySelector('[data-testid="page-launch"], [data-testid="page-splash"]');
       if (splash !== null && shown(splash)) bench.splashAt = time;
     }
     if (bench.shellAt === undefined) {

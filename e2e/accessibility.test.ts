@@ -5,7 +5,7 @@ import { after, before, test, type TestContext } from 'node:test';
 import type { AxeResults, Result } from 'axe-core';
 import type { Locator, Page } from 'playwright-core';
 
-import { settled, shownShell, waitForHome } from './support/app';
+import { assertSoon, settled, shownShell, waitForHome } from './support/app';
 import { launch, ROOT, stopServer, type AppSession } from './support/harness';
 
 const catalogue: Array<{ name: string; category: string; ingredients: string[] }> = require('../assets/data/recipes.json');
@@ -121,13 +121,13 @@ test('the splash page passes axe while its content shows, before its timer fires
   const { page } = app;
   try {
     await serveAxe(page);
-    // A held clock: the fade runs to its end and the splash stays for as long as the audit takes.
-    await page.clock.install();
+    // The fade is a CSS animation on the browser's own clock, and axe needs the page's timers:
+    // the audit runs on real time in the 900 ms between the end of the fade and the timer.
     await page.goto(app.origin + '/');
-    const column = page.getByTestId('splash-column');
+    const column = page.getByTestId('page-splash').getByTestId('splash-column');
     await column.waitFor({ state: 'attached' });
-    await page.clock.runFor(1200);
-    assert.equal(await column.evaluate((el) => getComputedStyle(el).opacity), '1');
+    await page.getByTestId('page-launch').waitFor({ state: 'detached' });
+    await assertSoon(async () => (await column.evaluate((el) => getComputedStyle(el).opacity)) === '1', 'the column is fully shown');
     report(t, 'splash', await audit(page));
     assert.equal(await page.getByTestId('page-splash').count(), 1, 'the audit saw the splash page');
     assert.deepEqual(app.errors, []);

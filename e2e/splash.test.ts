@@ -6,32 +6,97 @@ import { launch, screenshot, stopServer } from './support/harness';
 
 after(stopServer);
 
-test('the lattice is drawn from the first frame while the column fades in along the ease-out curve', async () => {
+test('the column fades in along the ease-out curve to full strength', async () => {
   const app = await launch({ open: false });
   const { page } = app;
   try {
     await page.goto(app.origin + '/');
-    const lattice = page.getByTestId('star-lattice');
-    await lattice.waitFor({ state: 'attached' });
-    const latticeOpacity = await lattice.evaluate((el) => {
-      let opacity = 1;
-      for (let node: Element | null = el; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
-      return opacity;
-    });
-    assert.equal(latticeOpacity, 1, 'the lattice is at full strength at once');
-    assert.ok((await lattice.locator('path').count()) > 0, 'the lattice has strokes');
-
-    const column = page.getByTestId('splash-column');
+    // Whichever splash is on top: the launch splash the entry paints while it lasts, then the page.
+    const shown = () => page.locator('[data-testid="page-splash"], [data-testid="page-launch"]').last();
+    await shown().waitFor({ state: 'attached' });
+    const opacity = () => shown().getByTestId('splash-column').evaluate((el) => Number(getComputedStyle(el).opacity));
     await page.waitForTimeout(300);
-    const mid = Number(await column.evaluate((el) => getComputedStyle(el).opacity));
+    const mid = await opacity();
     assert.ok(mid > 0 && mid < 1, `mid-fade opacity ${mid} lies strictly between 0 and 1`);
     await screenshot(page, 'splash-mid-fade');
     await page.waitForTimeout(900);
-    assert.equal(Number(await column.evaluate((el) => getComputedStyle(el).opacity)), 1);
+    assert.equal(await opacity(), 1);
     await screenshot(page, 'splash');
 
-    const logo = await box(page.getByTestId('splash-logo'));
+    const logo = await box(shown().getByTestId('splash-logo'));
     assert.equal(Math.round(logo.width), 220);
+  } finally {
+    await app.close();
+  }
+});
+
+// Every frame from the first paint on: which splash layers exist, their columns' opacity, and
+// whether a second shell page has been created.
+const FRAME_LOG = `
+  window.__frames = [];
+  const opacityOf = (root) => {
+    const column = root && root.querySelector('[data-testid="splash-column"]');
+    return column ? Number(getComputedStyle(column).opacity) : null;
+  };
+  // The lattice is drawn when its layer has a size, strokes, and nothing above it fades it.
+  const latticeDrawn = (root) => {
+    const layer = root && root.querySelector('[data-testid="star-lattice"]');
+    const svg = layer && layer.querySelector('svg');
+    const path = svg && svg.querySelector('path');
+    if (!path || !path.getAttribute('d') || !(Number(svg.getAttribute('width')) > 0)) return false;
+    let strength = 1;
+    for (let node = layer; node; node = node.parentElement) strength *= Number(getComputedStyle(node).opacity);
+    return strength === 1 && layer.checkVisibility({ visibilityProperty: true });
+  };
+  const tick = () => {
+    const launch = document.querySelector('[data-testid="page-launch"]');
+    const splash = document.querySelector('[data-testid="page-splash"]');
+    window.__frames.push({
+      t: performance.now(),
+      launch: opacityOf(launch),
+      splash: opacityOf(splash),
+      drawn: latticeDrawn(launch || splash),
+      shells: document.querySelectorAll('[data-testid="page-shell"]').length,
+    });
+    if (window.__frames.length < 2000) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+`;
+
+interface Frame {
+  readonly t: number;
+  readonly launch: number | null;
+  readonly splash: number | null;
+  /** The lattice of the splash on top is drawn at full strength. */
+  readonly drawn: boolean;
+  readonly shells: number;
+}
+
+test('from the first frame a full-strength lattice is on screen, the launch splash hands over without a gap, and the splash leaves 1800 ms after it appeared', async () => {
+  const app = await launch({ open: false });
+  const { page } = app;
+  try {
+    await page.addInitScript(FRAME_LOG);
+    await page.goto(app.origin + '/');
+    await page.getByTestId('page-splash').waitFor({ state: 'attached', timeout: 10_000 });
+    await page.getByTestId('page-splash').waitFor({ state: 'detached', timeout: 10_000 });
+    const frames = (await page.evaluate('window.__frames')) as Frame[];
+    const first = frames.findIndex((f) => f.launch !== null);
+    assert.ok(first >= 0, 'the launch splash was painted');
+    const replaced = frames.findIndex((f) => f.shells === 2);
+    assert.ok(replaced > first, 'a second shell page arrived');
+    for (const f of frames.slice(first, replaced)) {
+      assert.ok(f.launch !== null || f.splash !== null, `a splash is on screen at ${f.t.toFixed(0)} ms`);
+      assert.ok(f.drawn, `its lattice is drawn at full strength at ${f.t.toFixed(0)} ms`);
+    }
+    const handover = frames.findIndex((f, i) => i > first && f.launch === null);
+    assert.ok(handover > first && handover < replaced, 'the splash page took over before the shell came');
+    const before = frames[handover - 1].launch!;
+    const after = frames[handover].splash!;
+    assert.ok(after >= before - 0.05, `the fade carries on across the handover (${before} then ${after})`);
+    const shown = frames[replaced].t - frames[first].t;
+    assert.ok(shown >= 1780 && shown < 2300, `the shell replaced the splash ${shown.toFixed(0)} ms after it first appeared`);
+    assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
   }

@@ -1,42 +1,83 @@
 import { registerRootComponent } from 'expo';
-import { useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { RecipeRepository } from './data/recipe_repository';
-import { GestureRoot } from './platform/gesture_root';
-import { PageStack } from './platform/page_stack';
+import { loadAppFrame, loadedAppFrame } from './platform/app_frame_loader';
 import { rootBundle } from './platform/root_bundle';
-import { forceRightToLeft, RtlRoot } from './platform/rtl_root';
-import { INITIAL_ROUTE } from './routes';
-import { AppTheme } from './theme/app_theme';
-import { AppThemeContext } from './theme/theme_context';
+import { forceRightToLeft } from './platform/rtl_root';
+import { SplashArt } from './screens/splash_art';
+import { splashClock, SplashLaunch, SplashLaunchContext } from './screens/splash_launch';
+import { palette } from './theme/app_theme';
 
 export const APP_TITLE = 'سحريق vuzad';
 export const CATALOGUE_ASSET = 'assets/data/recipes.json';
+
+/** How long to wait before downloading the frame's code again after a failed attempt. */
+const RETRY_MS = 2000;
 
 export interface SahriqVodozevAppProps {
   readonly repository: RecipeRepository;
 }
 
+const alwaysHandedOver = () => true;
+const noSubscription = () => () => {};
+
 /** The application frame: one theme, one language, right to left, one route table. */
 export function SahriqVodozevApp({ repository }: SahriqVodozevAppProps) {
-  // Every input of the theme is a constant; one build serves the whole run.
-  const [theme] = useState(() => AppTheme.light());
+  const [frame, setFrame] = useState(loadedAppFrame);
+  // Until the frame's code is here (web only), the launch splash stands in for the splash page.
+  const [launch] = useState(() => (frame === null ? new SplashLaunch(splashClock()) : null));
+  const handedOver = useSyncExternalStore(
+    launch?.subscribe ?? noSubscription,
+    launch === null ? alwaysHandedOver : () => launch.handedOver,
+  );
+
+  useEffect(() => {
+    if (frame !== null) return undefined;
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const load = () => {
+      loadAppFrame().then(
+        // A transition lets React build the stack and the hidden shell in slices, between frames.
+        (loaded) => live && startTransition(() => setFrame(loaded)),
+        () => {
+          if (live) retry = setTimeout(load, RETRY_MS);
+        },
+      );
+    };
+    load();
+    return () => {
+      live = false;
+      clearTimeout(retry);
+    };
+  }, [frame]);
+
   return (
-    <GestureRoot>
-      <SafeAreaProvider>
-        <AppThemeContext.Provider value={theme}>
-          <RtlRoot>
-            <PageStack repository={repository} initialRoute={INITIAL_ROUTE} title={APP_TITLE} />
-          </RtlRoot>
-        </AppThemeContext.Provider>
-      </SafeAreaProvider>
-    </GestureRoot>
+    <View style={styles.root}>
+      {frame !== null && (
+        <SplashLaunchContext.Provider value={launch}>
+          <frame.AppFrame repository={repository} title={APP_TITLE} />
+        </SplashLaunchContext.Provider>
+      )}
+      {!handedOver && (
+        <View testID="page-launch" style={[StyleSheet.absoluteFill, styles.launch]}>
+          <SplashArt elapsed={0} />
+        </View>
+      )}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  launch: { backgroundColor: palette.terracotta },
+});
 
 export function main(): void {
   forceRightToLeft();
   const repository = new RecipeRepository(rootBundle, CATALOGUE_ASSET);
+  // Start the download before the first render; the launch splash needs none of it.
+  void loadAppFrame().catch(() => undefined);
   registerRootComponent(() => <SahriqVodozevApp repository={repository} />);
 }

@@ -46,3 +46,12 @@ export async function stackDepth(page: Page): Promise<number> {
 
 export const ARABIC_DIGITS = '٠١٢٣٤٥٦٧٨٩';
 export const arabic = (n: number): string => String(n).replace(/[0-9]/g, (d) => ARABIC_DIGITS[Number(d)]);
+
+/** Polls `check` on real time (the page's clock may be held) until it holds or 5 s have passed. */
+export async function assertSoon(check: () => Promise<boolean>, what: string, timeoutMs = 5000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > until) throw new Error(`not within ${timeoutMs} ms: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}

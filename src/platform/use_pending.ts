@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import type { Pending } from './pending';
 
@@ -20,13 +20,14 @@ export function usePending<T>(promise: Promise<T>, options?: { keepLast?: boolea
 
   useEffect(() => {
     let current = true;
+    // A transition: React may build what the outcome shows (a grid of thousands) in slices,
+    // keeping the page responsive meanwhile.
+    const show = (shown: Pending<T>) => {
+      if (current) startTransition(() => setLast({ source: promise, shown }));
+    };
     promise.then(
-      (value) => {
-        if (current) setLast({ source: promise, shown: { status: 'done', value } });
-      },
-      (error: unknown) => {
-        if (current) setLast({ source: promise, shown: { status: 'failed', error } });
-      },
+      (value) => show({ status: 'done', value }),
+      (error: unknown) => show({ status: 'failed', error }),
     );
     return () => {
       current = false;

@@ -1,27 +1,14 @@
-import { Asset } from 'expo-asset';
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigator } from '../platform/app_navigator';
 import { PageStatusBar } from '../platform/page_status_bar';
 import { ROOT_ROUTE } from '../routes';
 import { palette } from '../theme/app_theme';
-import { AppText } from '../widgets/app_text';
-import { PatternBackground, StarBadge, StarDivider } from '../widgets/star_pattern';
+import { SplashArt } from './splash_art';
+import { splashClock, SplashLaunchContext } from './splash_launch';
 
-export const SPLASH_TITLE = 'سحريق vuzad';
-export const SPLASH_SUBTITLE = 'نكهات التراث الخليجي';
-export const SPLASH_FADE_MS = 900;
-/** The standard ease-out curve. */
-export const splashFadeEasing = Easing.bezier(0, 0, 0.58, 1);
-
-const LOGO = require('../../assets/branding/splash_logo.png');
-const LOGO_WIDTH = 220;
-
-function logoAspectRatio(): number {
-  const { width, height } = Asset.fromModule(LOGO);
-  return width && height ? width / height : 1;
-}
+export { SPLASH_SUBTITLE, SPLASH_TITLE } from './splash_art';
 
 export interface SplashScreenProps {
   /** How long the page stays before it replaces itself with the shell. */
@@ -31,81 +18,48 @@ export interface SplashScreenProps {
 /** The first page: the logo, name and subtitle fade in over the lattice, then the shell takes over. */
 export function SplashScreen({ duration }: SplashScreenProps) {
   const navigator = useAppNavigator();
-  const [_anim] = useState(() => {
-    const value = new Animated.Value(0);
-    return {
-      value,
-      run: Animated.timing(value, {
-        toValue: 1,
-        duration: SPLASH_FADE_MS,
-        easing: splashFadeEasing,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    };
+  const launch = useContext(SplashLaunchContext);
+  // The first splash page continues the launch splash the entry painted: same clock, same fade.
+  const [_launched] = useState(() => {
+    const startedAt = launch?.claim() ?? null;
+    return startedAt === null ? null : { elapsed: Math.max(0, splashClock() - startedAt) };
   });
-  const [logoFailed, setLogoFailed] = useState(false);
+  const elapsed = _launched?.elapsed ?? 0;
   const navigatorRef = useRef(navigator);
   navigatorRef.current = navigator;
 
   // The timer counts from the page's creation, not from the end of the fade.
   useEffect(() => {
     let mounted = true;
-    const _timer = setTimeout(() => {
-      if (mounted) navigatorRef.current.replace(ROOT_ROUTE);
-    }, duration);
+    const _timer = setTimeout(
+      () => {
+        if (mounted) navigatorRef.current.replace(ROOT_ROUTE);
+      },
+      Math.max(0, duration - elapsed),
+    );
     return () => {
       mounted = false;
       clearTimeout(_timer);
     };
-  }, [duration]);
+  }, [duration, elapsed]);
 
   useEffect(() => {
-    _anim.run.start();
-    return () => _anim.run.stop();
-  }, [_anim]);
+    if (_launched === null || launch === null) return undefined;
+    // Two frames: the lattice is laid out and drawn beneath the launch splash before it goes.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => launch.handOver());
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [_launched, launch]);
 
   return (
     <View testID="page-splash" style={styles.page}>
       <PageStatusBar icons="light" />
-      <PatternBackground patternColor={palette.patternGold} backgroundColor={palette.terracotta} spacing={72}>
-        <View style={styles.centre} pointerEvents="none">
-          <Animated.View testID="splash-column" style={[styles.column, { opacity: _anim.value }]}>
-            {logoFailed ? (
-              <StarBadge size={160} color={palette.sand} />
-            ) : (
-              <Image
-                testID="splash-logo"
-                source={LOGO}
-                onError={() => setLogoFailed(true)}
-                accessibilityIgnoresInvertColors
-                style={{ width: LOGO_WIDTH, height: LOGO_WIDTH / logoAspectRatio() }}
-                resizeMode="contain"
-              />
-            )}
-            <View style={styles.gap18} />
-            <AppText role="headlineLarge" size={44} color={palette.cream} align="center" accessibilityRole="header">
-              {SPLASH_TITLE}
-            </AppText>
-            <View style={styles.gap8} />
-            <View style={styles.divider}>
-              <StarDivider color={palette.sand} />
-            </View>
-            <View style={styles.gap8} />
-            <AppText role="bodyLarge" weight="700" color={palette.sand} align="center">
-              {SPLASH_SUBTITLE}
-            </AppText>
-          </Animated.View>
-        </View>
-      </PatternBackground>
+      <SplashArt elapsed={elapsed} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.terracotta },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  column: { alignItems: 'center' },
-  gap18: { height: 18 },
-  gap8: { height: 8 },
-  divider: { width: 180 },
 });

@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Canvas, Path } from './vector';
 
 import type { ButtonStyle, StateOverlays } from '../theme/app_theme';
 import { useAppTheme } from '../theme/theme_context';
@@ -139,9 +139,9 @@ export function AppCheckbox({ checked, onValueChange, accessibilityLabel, testID
       ]}
     >
       {checked && (
-        <Svg width={look.size} height={look.size} viewBox="0 0 18 18">
+        <Canvas width={look.size} height={look.size} viewBox="0 0 18 18">
           <Path d={CHECK_MARK} stroke={look.checkColor} strokeWidth={2} fill="none" />
-        </Svg>
+        </Canvas>
       )}
     </View>
   );

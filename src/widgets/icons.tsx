@@ -1,5 +1,4 @@
-import { StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Canvas, Path } from './vector';
 
 // Glyphs of Google's Material Icons (Apache License 2.0), 24 x 24 viewBox, drawn as paths so
 // the web build loads no icon font.
@@ -38,20 +37,11 @@ interface GlyphProps extends IconProps {
 /** One Material glyph; decorative, so hidden from screen readers (its control carries the name). */
 export function MaterialIcon({ name, size, color, mirrored = false, testID }: GlyphProps) {
   return (
-    <Svg
-      testID={testID ?? `icon-${name}`}
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      style={mirrored ? styles.mirrored : undefined}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
-    >
+    <Canvas testID={testID ?? `icon-${name}`} width={size} height={size} viewBox="0 0 24 24" mirrored={mirrored} decorative>
       {glyphs[name].map((d) => (
         <Path key={d} d={d} fill={color} />
       ))}
-    </Svg>
+    </Canvas>
   );
 }
 
@@ -92,5 +82,3 @@ export function RestaurantIcon(props: IconProps) {
 export function SearchOffRoundedIcon(props: IconProps) {
   return <MaterialIcon name="searchOffRounded" {...props} />;
 }
-
-const styles = StyleSheet.create({ mirrored: { transform: [{ scaleX: -1 }] } });

@@ -1,9 +1,9 @@
 import { memo, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { themedStyles } from '../theme/theme_context';
 import { eightPointStarPath, filledStarRadius, latticeStars } from './star_geometry';
+import { Canvas, Path } from './vector';
 
 export { eightPointStarPath } from './star_geometry';
 
@@ -76,7 +76,7 @@ const LatticeLayer = memo(
     const { d } = painter.paint(size);
     return (
       <View testID="star-lattice" pointerEvents="none" style={StyleSheet.absoluteFill}>
-        <Svg width={size.width} height={size.height}>
+        <Canvas width={size.width} height={size.height}>
           <Path
             d={d}
             fill="none"
@@ -84,7 +84,7 @@ const LatticeLayer = memo(
             strokeWidth={painter.strokeWidth}
             strokeLinejoin="round"
           />
-        </Svg>
+        </Canvas>
       </View>
     );
   },
@@ -94,9 +94,9 @@ const LatticeLayer = memo(
 const FilledStar = memo(
   function FilledStar({ painter, size }: PaintedProps<_FilledStarPainter>) {
     return (
-      <Svg width={size.width} height={size.height} style={StyleSheet.absoluteFill}>
+      <Canvas width={size.width} height={size.height} cover>
         <Path d={painter.paint(size).d} fill={painter.color} fillRule="nonzero" />
-      </Svg>
+      </Canvas>
     );
   },
   (prev, next) => !next.painter.shouldRepaint(prev.painter) && sameSize(prev.size, next.size),
@@ -110,11 +110,16 @@ export interface PatternBackgroundProps {
   readonly patternColor: string;
   readonly backgroundColor: string;
   readonly spacing: number;
+  /**
+   * The size to paint for until the area is laid out, so the lattice shows in the first frame.
+   * Stars past the real size are clipped away.
+   */
+  readonly initialSize?: Size;
 }
 
 /** A plain fill, the star lattice above it on its own untouchable layer, then the child. */
-export function PatternBackground({ child, children, patternColor, backgroundColor, spacing }: PatternBackgroundProps) {
-  const [size, setSize] = useState<Size>(NO_SIZE);
+export function PatternBackground({ child, children, patternColor, backgroundColor, spacing, initialSize }: PatternBackgroundProps) {
+  const [size, setSize] = useState<Size>(() => initialSize ?? NO_SIZE);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize((old) => (old.width === width && old.height === height ? old : { width, height }));

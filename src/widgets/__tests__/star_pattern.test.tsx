@@ -82,6 +82,23 @@ describe('PatternBackground', () => {
     expect(pathData().match(/Z/g)).toHaveLength(8 * 14 * 2 * 2);
   });
 
+  test('with an initial size the lattice is painted for it before layout, then for the laid-out size', () => {
+    render(
+      <PatternBackground
+        patternColor={palette.patternGold}
+        backgroundColor={palette.terracotta}
+        spacing={72}
+        initialSize={{ width: 400, height: 800 }}
+      />,
+    );
+    const pathData = (): string => lattice().findByProps({ stroke: palette.patternGold }).props.d;
+    expect(pathData().match(/Z/g)).toHaveLength(8 * 14 * 2 * 2);
+    fireEvent(screen.getByTestId('pattern-background'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 73, height: 72 } },
+    });
+    expect(pathData().match(/Z/g)).toHaveLength(4 * 3 * 2 * 2);
+  });
+
   test('the lattice repaints only when its painter asks to or the size changes', () => {
     const paint = jest.spyOn(StarPatternPainter.prototype, 'paint');
     const background = (spacing: number) => (

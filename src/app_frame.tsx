@@ -1,0 +1,32 @@
+import { useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { RecipeRepository } from './data/recipe_repository';
+import { GestureRoot } from './platform/gesture_root';
+import { PageStack } from './platform/page_stack';
+import { RtlRoot } from './platform/rtl_root';
+import { INITIAL_ROUTE } from './routes';
+import { AppTheme } from './theme/app_theme';
+import { AppThemeContext } from './theme/theme_context';
+
+export interface AppFrameProps {
+  readonly repository: RecipeRepository;
+  readonly title: string;
+}
+
+/** The navigator and everything around it: gestures, safe areas, the theme, right to left. */
+export function AppFrame({ repository, title }: AppFrameProps) {
+  // Every input of the theme is a constant; one build serves the whole run.
+  const [theme] = useState(() => AppTheme.light());
+  return (
+    <GestureRoot>
+      <SafeAreaProvider>
+        <AppThemeContext.Provider value={theme}>
+          <RtlRoot>
+            <PageStack repository={repository} initialRoute={INITIAL_ROUTE} title={title} />
+          </RtlRoot>
+        </AppThemeContext.Provider>
+      </SafeAreaProvider>
+    </GestureRoot>
+  );
+}

@@ -1,0 +1,16 @@
+// The frame's code in one download, evaluated library by library in separate tasks: evaluating
+// it all at once would hold a slow phone's main thread for half a second.
+export const stages: readonly (() => unknown)[] = [
+  () => require('react-native'),
+  () => require('@react-navigation/core'),
+  () => require('@react-navigation/native'),
+  () => require('@react-navigation/elements'),
+  () => require('@react-navigation/stack'),
+  () => require('@shopify/flash-list'),
+  () => require('expo-image'),
+  () => require('react-native-safe-area-context'),
+];
+
+export function frame(): typeof import('../app_frame') {
+  return require('../app_frame');
+}
