@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+import sharp from 'sharp';
+
 import { box, shownShell, stackDepth, waitForHome } from './support/app';
 import { launch, screenshot, stopServer } from './support/harness';
 
@@ -133,6 +136,40 @@ test('a back action during the splash reveals the shell beneath and no other she
     assert.equal(await page.getByTestId('page-shell').count(), 1);
     assert.ok(await shownShell(page).isVisible());
   } finally {
+    await app.close();
+  }
+});
+
+/** Raw RGBA pixels of the top band of the page, where only the lattice is drawn. */
+async function topBand(page: Page): Promise<Buffer> {
+  const shot = await page.screenshot({ clip: { x: 0, y: 0, width: 392, height: 180 } });
+  return sharp(shot).ensureAlpha().raw().toBuffer();
+}
+
+test('the page paints the splash background and lattice before any script, lined up with the app’s own', async () => {
+  const bare = await launch({ open: false });
+  const app = await launch({ open: false });
+  try {
+    await bare.page.route('**/*.js', (route) => route.abort());
+    await bare.page.goto(bare.origin + '/');
+    const painted = await topBand(bare.page);
+
+    await app.page.goto(app.origin + '/');
+    await app.page.getByTestId('page-splash').waitFor({ state: 'visible' });
+    await app.page.getByTestId('page-launch').waitFor({ state: 'detached' });
+    assert.equal(await app.page.locator('#launch-lattice').count(), 0, 'the painted background goes once the splash page shows');
+    const drawn = await topBand(app.page);
+
+    assert.equal(painted.length, drawn.length);
+    let differing = 0;
+    for (let i = 0; i < painted.length; i += 4) {
+      const d = Math.max(...[0, 1, 2].map((c) => Math.abs(painted[i + c] - drawn[i + c])));
+      if (d > 24) differing++;
+    }
+    const share = differing / (painted.length / 4);
+    assert.ok(share < 0.005, `${(share * 100).toFixed(2)} % of the pixels differ`);
+  } finally {
+    await bare.close();
     await app.close();
   }
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RecipeRepository } from './data/recipe_repository';
 import { loadAppFrame, loadedAppFrame } from './platform/app_frame_loader';
+import { removeLaunchLattice } from './platform/launch_lattice';
 import { rootBundle } from './platform/root_bundle';
 import { forceRightToLeft } from './platform/rtl_root';
 import { SplashArt } from './screens/splash_art';
@@ -32,6 +33,10 @@ export function SahriqVodozevApp({ repository }: SahriqVodozevAppProps) {
     launch?.subscribe ?? noSubscription,
     launch === null ? alwaysHandedOver : () => launch.handedOver,
   );
+
+  useEffect(() => {
+    if (handedOver) removeLaunchLattice();
+  }, [handedOver]);
 
   useEffect(() => {
     if (frame !== null) return undefined;

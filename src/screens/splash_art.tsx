@@ -5,6 +5,7 @@ import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { palette } from '../theme/app_theme';
 import { AppText } from '../widgets/app_text';
 import { PatternBackground, StarBadge, StarDivider } from '../widgets/star_pattern';
+import { SPLASH_LATTICE_SPACING } from './splash_constants';
 import { SplashFade } from './splash_fade';
 
 export const SPLASH_TITLE = 'سحريق vuzad';
@@ -35,7 +36,7 @@ export function SplashArt({ elapsed }: SplashArtProps) {
     <PatternBackground
       patternColor={palette.patternGold}
       backgroundColor={palette.terracotta}
-      spacing={72}
+      spacing={SPLASH_LATTICE_SPACING}
       initialSize={windowSize}
     >
       <View style={styles.centre} pointerEvents="none">

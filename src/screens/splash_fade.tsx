@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { SPLASH_FADE_CURVE, SPLASH_FADE_MS } from './splash_fade_curve';
+import { SPLASH_FADE_CURVE, SPLASH_FADE_MS } from './splash_constants';
 
 export const splashFadeEasing = Easing.bezier(...SPLASH_FADE_CURVE);
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { SplashFadeProps } from './splash_fade';
-import { SPLASH_FADE_CURVE, SPLASH_FADE_MS } from './splash_fade_curve';
+import { SPLASH_FADE_CURVE, SPLASH_FADE_MS } from './splash_constants';
 
 // The browser runs the fade as a CSS animation, so the entry needs no animation library; a
 // negative delay starts it part-way when a page takes over a running fade.

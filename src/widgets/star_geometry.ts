@@ -51,6 +51,10 @@ export interface LatticeStar {
   readonly radius: number;
 }
 
+/** The lattice behind coloured pages: star radius and stroke width. */
+export const LATTICE_STAR_RADIUS = 17;
+export const LATTICE_STROKE_WIDTH = 1.2;
+
 /** The small star of a cell, relative to its lattice point's star. */
 export const SMALL_STAR_SCALE = 0.55;
 
@@ -82,4 +86,16 @@ export function latticeStars(width: number, height: number, spacing: number, sta
 /** Radius of the solid star of a badge: 98% of half the width, so no point touches an edge. */
 export function filledStarRadius(width: number): number {
   return (width / 2) * 0.98;
+}
+
+/**
+ * The lattice as one repeating SVG tile, `spacing` square: the four corner stars (each tile
+ * shows its quarter of them) and the small star in the middle. Tiled from the top-left corner it
+ * draws what `latticeStars` draws.
+ */
+export function latticeTilePath(spacing: number, starRadius: number): string {
+  const stars = [0, spacing].flatMap((y) => [0, spacing].map((x) => eightPointStarPath({ x, y }, starRadius).d));
+  const middle = spacing / 2;
+  stars.push(eightPointStarPath({ x: middle, y: middle }, starRadius * SMALL_STAR_SCALE).d);
+  return stars.join(' ');
 }

@@ -2,7 +2,13 @@ import { memo, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { themedStyles } from '../theme/theme_context';
-import { eightPointStarPath, filledStarRadius, latticeStars } from './star_geometry';
+import {
+  eightPointStarPath,
+  filledStarRadius,
+  LATTICE_STAR_RADIUS,
+  LATTICE_STROKE_WIDTH,
+  latticeStars,
+} from './star_geometry';
 import { Canvas, Path } from './vector';
 
 export { eightPointStarPath } from './star_geometry';
@@ -59,8 +65,6 @@ export class _FilledStarPainter {
   }
 }
 
-const LATTICE_STAR_RADIUS = 17;
-const LATTICE_STROKE_WIDTH = 1.2;
 
 interface PaintedProps<P> {
   readonly painter: P;

@@ -1,0 +1,2 @@
+/** The page's own painted splash background; a phone has none. */
+export function removeLaunchLattice(): void {}
