@@ -164,6 +164,8 @@ const METRICS = [
   { key: 'fp', label: 'first paint', unit: 'ms' },
   { key: 'fcp', label: 'first contentful paint', unit: 'ms' },
   { key: 'lcp', label: 'largest contentful paint', unit: 'ms' },
+  { key: 'splashShown', label: "app: first frame of the splash drawn by the app's script (after the page's own painted lattice)", unit: 'ms' },
+  { key: 'jsBeforeSplash', label: "app: JS gzipped, loaded before the script's splash frame", unit: 'KB' },
   { key: 'cardsAfterFp', label: 'cards shown, ms after first paint (packaged catalogue)', unit: 'ms' },
   { key: 'cardsAfterShell', label: "cards shown, ms after the replacing shell's first frame (packaged)", unit: 'ms' },
   { key: 'cardsLate', label: "cards shown, ms after the splash's 1800 ms ran out (packaged)", unit: 'ms' },
@@ -332,6 +334,10 @@ function loadFigures(snap: Snapshot, target: Target, suffix: '' | '10k'): Figure
     f.longTask = longest(snap.longTasks, fp);
     f.longFrame = longest(snap.animationFrames, fp);
     f.longTaskFcp = longest(snap.longTasks, snap.firstContentfulPaint ?? fp);
+    if (target === 'app' && snap.splashAt !== undefined) {
+      f.splashShown = snap.splashAt;
+      f.jsBeforeSplash = scriptBytes(snap, target, snap.splashAt);
+    }
   } else {
     f.longTask10k = longest(snap.longTasks, fp);
     f.longFrame10k = longest(snap.animationFrames, fp);
@@ -588,7 +594,7 @@ ${body}
 
 How the figures are taken:
 
-- JS bytes: scripts whose response ended before the paint, gzipped (zlib default level) from the export's files. The app's page paints its cream HTML background before any script arrives, so its first paint needs no JS; first contentful paint is the comparable row.
+- JS bytes: scripts whose response ended before the paint, gzipped (zlib default level) from the export's files. The app's page paints the splash's terracotta and star lattice from its HTML before any script arrives, so its first paint and first contentful paint need no JS; the rows "first frame of the splash drawn by the app's script" and the JS loaded before it are the comparable ones, against the blank app's first contentful paint.
 - Cards shown: the first animation frame in which a \`recipe-card\` inside the last visible \`home-page\` is visible (opacity and visibility checked) and on screen, polled every frame from document start. The replacing shell's first frame is the first frame with a second visible \`page-shell\`; "after the splash's 1800 ms" counts from the splash page's first frame plus 1800 ms (the app only).
 - Longest task and animation frame: \`longtask\` and \`long-animation-frame\` entries ending after the paint, up to when the page was read, ${SETTLE_MS / 1000} s or more after the cards showed.
 - Decode: in Node on the same 10k text, \`decodeCatalogue\` from src/data/recipe_repository.ts against \`JSON.parse\` (the naive screen's whole decode), ${DECODE_RUNS} runs each in turns after ${WARM_UP_RUNS} warm-up runs, medians; the app does not expose its decoder in the page. Filtering in Node: one render's \`deriveHome\` for the query "بالج" plus its four tile counts, against the naive filter. In-page rows use \`performance.mark\`/\`measure\` (the naive screen marks its own decode and filter).
