@@ -31,6 +31,7 @@ import {
   type Snapshot,
 } from './measure';
 import { serveExport, type BenchServer } from './server';
+import { addPreloadHints } from '../scripts/preload_hints.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
 
 // ---------------------------------------------------------------------------------------------
@@ -145,7 +146,10 @@ function buildReference(target: Exclude<Target, 'app'>): void {
 function buildAll(): void {
   for (const target of TARGETS) {
     const t0 = performance.now();
-    if (target === 'app') expoExport(MAIN_ROOT, exportDir('app'));
+    if (target === 'app') {
+      expoExport(MAIN_ROOT, exportDir('app'));
+      addPreloadHints(exportDir('app'));
+    }
     else buildReference(target);
     log(`built ${target} in ${((performance.now() - t0) / 1000).toFixed(1)} s`);
   }

@@ -27,3 +27,16 @@ test('the first stack is the splash page above a mounted shell page', async () =
   assert.equal(await page.getByTestId('page-shell').count(), 1);
   assert.equal(app.errors.length, 0, app.errors.join('\n'));
 });
+
+test('the frame script downloads once, alongside the first script rather than after it', async () => {
+  const { page } = app;
+  await page.getByTestId('page-splash').waitFor({ state: 'attached' });
+  const scripts = (await page.evaluate(
+    `performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')).map((e) => ({ name: e.name.split('/').pop(), start: e.startTime, end: e.responseEnd }))`,
+  )) as { name: string; start: number; end: number }[];
+  const first = scripts.filter((s) => s.name.startsWith('index-'));
+  const frame = scripts.filter((s) => s.name.startsWith('frame_stages-'));
+  assert.equal(first.length, 1);
+  assert.equal(frame.length, 1, 'one download of the frame script');
+  assert.ok(frame[0].start < first[0].end, 'requested before the first script had arrived');
+});
