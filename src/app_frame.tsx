@@ -7,6 +7,7 @@ import { PageStack } from './platform/page_stack';
 import { RtlRoot } from './platform/rtl_root';
 import { INITIAL_ROUTE } from './routes';
 import { AppTheme } from './theme/app_theme';
+import { AppTextThemeContext } from './theme/text_theme_context';
 import { AppThemeContext } from './theme/theme_context';
 
 export interface AppFrameProps {
@@ -22,9 +23,11 @@ export function AppFrame({ repository, title }: AppFrameProps) {
     <GestureRoot>
       <SafeAreaProvider>
         <AppThemeContext.Provider value={theme}>
-          <RtlRoot>
-            <PageStack repository={repository} initialRoute={INITIAL_ROUTE} title={title} />
-          </RtlRoot>
+          <AppTextThemeContext.Provider value={theme.textRoles}>
+            <RtlRoot>
+              <PageStack repository={repository} initialRoute={INITIAL_ROUTE} title={title} />
+            </RtlRoot>
+          </AppTextThemeContext.Provider>
         </AppThemeContext.Provider>
       </SafeAreaProvider>
     </GestureRoot>

@@ -9,7 +9,7 @@ import { rootBundle } from './platform/root_bundle';
 import { forceRightToLeft } from './platform/rtl_root';
 import { SplashArt } from './screens/splash_art';
 import { splashClock, SplashLaunch, SplashLaunchContext } from './screens/splash_launch';
-import { palette } from './theme/app_theme';
+import { palette } from './theme/palette';
 
 export const APP_TITLE = 'سحريق vuzad';
 export const CATALOGUE_ASSET = 'assets/data/recipes.json';

@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import { useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
-import { palette } from '../theme/app_theme';
+import { palette } from '../theme/palette';
 import { AppText } from '../widgets/app_text';
 import { PatternBackground, StarBadge, StarDivider } from '../widgets/star_pattern';
 import { SPLASH_LATTICE_SPACING } from './splash_constants';

@@ -1,7 +1,9 @@
 import { Platform, StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import type { AppThemeData, FontWeight, TextRole } from '../theme/app_theme';
-import { useAppTheme } from '../theme/theme_context';
+import { useContext } from 'react';
+
+import type { AppTextTheme, FontWeight, TextRole } from '../theme/text_theme';
+import { AppTextThemeContext } from '../theme/text_theme_context';
 
 /** Values a text may change in its role; `lineHeight` is a multiple of the size. */
 export interface TextRoleChanges {
@@ -15,7 +17,11 @@ export interface TextRoleChanges {
  * The style of `role` with only the given values changed. A new size keeps the role's line
  * height as a multiple of the size, as the type scale defines it.
  */
-export function textRoleStyle(theme: AppThemeData, role: TextRole, changes: TextRoleChanges = {}): TextStyle {
+export function textRoleStyle(
+  theme: { readonly textRoles: AppTextTheme },
+  role: TextRole,
+  changes: TextRoleChanges = {},
+): TextStyle {
   const base = theme.textRoles[role];
   const fontSize = changes.size ?? base.fontSize;
   const height = changes.lineHeight ?? base.lineHeight / base.fontSize;
@@ -46,8 +52,8 @@ export interface AppTextProps extends Omit<TextProps, 'style' | 'role'>, TextRol
 
 /** Text in one of the theme's fifteen roles, laid out right to left on every platform. */
 export function AppText({ role, color, size, weight, lineHeight, align = 'start', style, ...rest }: AppTextProps) {
-  const theme = useAppTheme();
-  const roleStyle = textRoleStyle(theme, role, { color, size, weight, lineHeight });
+  const textRoles = useContext(AppTextThemeContext);
+  const roleStyle = textRoleStyle({ textRoles }, role, { color, size, weight, lineHeight });
   return (
     <Text
       {...directionProps}

@@ -1,7 +1,7 @@
 import { memo, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { themedStyles } from '../theme/theme_context';
+import { DIVIDER } from '../theme/divider';
 import {
   eightPointStarPath,
   filledStarRadius,
@@ -163,25 +163,22 @@ export interface StarDividerProps {
 
 /** A rule across the width with a small star in its middle. */
 export function StarDivider({ color }: StarDividerProps) {
-  const styles = useDividerStyles();
   return (
-    <View testID="star-divider" style={styles.row}>
-      <View style={[styles.rule, { backgroundColor: color }]} />
-      <View style={styles.badge}>
+    <View testID="star-divider" style={dividerStyles.row}>
+      <View style={[dividerStyles.rule, { backgroundColor: color }]} />
+      <View style={dividerStyles.badge}>
         <StarBadge size={DIVIDER_BADGE_SIZE} color={color} />
       </View>
-      <View style={[styles.rule, { backgroundColor: color }]} />
+      <View style={[dividerStyles.rule, { backgroundColor: color }]} />
     </View>
   );
 }
 
-const useDividerStyles = themedStyles((theme) =>
-  StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', height: DIVIDER_BADGE_SIZE },
-    rule: { flex: 1, height: theme.divider.thickness },
-    badge: { marginHorizontal: 10 },
-  }),
-);
+const dividerStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', height: DIVIDER_BADGE_SIZE },
+  rule: { flex: 1, height: DIVIDER.thickness },
+  badge: { marginHorizontal: 10 },
+});
 
 const patternStyles = StyleSheet.create({
   area: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },

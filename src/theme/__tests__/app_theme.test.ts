@@ -3,6 +3,7 @@ import { MD3LightTheme } from 'react-native-paper';
 
 import {
   appFontFamily,
+  appTextTheme,
   AppTheme,
   colorRoleNames,
   cssColor,
@@ -113,6 +114,13 @@ describe('AppTheme._textTheme', () => {
   test('all fifteen roles use the app font', () => {
     expect(Object.keys(roles).sort()).toEqual([...textRoleNames].sort());
     for (const role of textRoleNames) expect(roles[role].fontFamily).toBe(appFontFamily);
+  });
+});
+
+describe('appTextTheme', () => {
+  test('texts drawn before the frame has a theme use exactly the scale of the theme', () => {
+    expect(appTextTheme).toEqual(AppTheme.light().textRoles);
+    expect(appTextTheme).toEqual(AppTheme._textTheme(MD3LightTheme.fonts));
   });
 });
 
