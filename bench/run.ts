@@ -317,8 +317,10 @@ const longest = (entries: readonly { start: number; duration: number }[], from: 
 function scriptBytes(snap: Snapshot, target: Target, until: number): number {
   let total = 0;
   for (const resource of snap.resources) {
-    if (resource.initiatorType !== 'script' || resource.responseEnd > until) continue;
-    const file = join(exportDir(target), new URL(resource.url).pathname);
+    // Preloaded scripts arrive through the page's <link>, not a <script>.
+    const { pathname } = new URL(resource.url);
+    if (!pathname.endsWith('.js') || resource.responseEnd > until) continue;
+    const file = join(exportDir(target), pathname);
     if (existsSync(file)) total += gzipSync(readFileSync(file)).length;
   }
   return total / 1024;
