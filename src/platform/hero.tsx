@@ -3,6 +3,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -31,17 +32,43 @@ interface HeroEntry {
 interface Flight {
   readonly id: number;
   readonly from: Rect;
-  readonly to: Rect;
+  /** Absent while the page it flies to is still being built: the photo waits, lifted, at `from`. */
+  readonly to?: Rect;
   readonly fromRadius: number;
   readonly toRadius: number;
   readonly content: ReactNode;
+  /** The source hero's own view, which the web draws a copy of. */
+  readonly sourceView: View | null;
   readonly onEnd: () => void;
 }
 
+/** What a push takes from the hero layer: the source for the new page, and whether its photo is up. */
+export interface Departure {
+  readonly source: string | null | undefined;
+  readonly lifted: boolean;
+}
+
 export const HERO_FLIGHT_MS = 320;
+/** How long a lifted photo waits for its page before it is dropped (it waits over its own card). */
+export const HERO_WAIT_MS = 2000;
 const flightEasing = Easing.bezier(0.4, 0, 0.2, 1);
 
-type Measure = (view: View, relativeTo: View | null) => Promise<Rect | undefined>;
+type Measured = Rect | undefined | Promise<Rect | undefined>;
+/** Answers at once where the platform can (the web), otherwise through a promise. */
+type Measure = (view: View, relativeTo: View | null) => Measured;
+
+function whenMeasured(measured: readonly Measured[], then: (rects: readonly (Rect | undefined)[]) => void): void {
+  if (measured.some((m) => m instanceof Promise)) void Promise.all(measured).then(then);
+  else then(measured as readonly (Rect | undefined)[]);
+}
+
+interface Waiting {
+  readonly flight: Flight;
+  readonly source: HeroEntry;
+  /** The pushed page the photo flies to, once it has opened. */
+  pageKey?: string;
+  readonly timer: ReturnType<typeof setTimeout>;
+}
 
 /** Matches heroes by tag across the top two pages and flies one above both during a push or a pop. */
 export class HeroController {
@@ -54,6 +81,9 @@ export class HeroController {
   /** The tag the next push flies from, when the control that pushes says so. */
   private nextSource: string | null | undefined;
   private nextId = 1;
+  /** The flight on screen and the heroes it stands in for, hidden until it lands. */
+  private current: { readonly flight: Flight; readonly heroes: readonly HeroEntry[] } | undefined;
+  private waiting: Waiting | undefined;
   layerRoot: View | null = null;
   showFlight: (flight: Flight | null) => void = () => undefined;
 
@@ -68,6 +98,7 @@ export class HeroController {
     return () => {
       const index = this.entries.indexOf(entry);
       if (index >= 0) this.entries.splice(index, 1);
+      if (this.waiting?.source === entry) this.settle();
     };
   }
 
@@ -78,6 +109,7 @@ export class HeroController {
       this.opening.delete(pageKey);
       this.grounded.delete(pageKey);
       this.onlyTag.delete(pageKey);
+      if (this.waiting?.pageKey === pageKey) this.settle();
     };
   }
 
@@ -89,24 +121,42 @@ export class HeroController {
     this.nextSource = tag;
   }
 
-  /** A page was pushed: its heroes fly in from the page below as they appear. */
-  pageOpened(pageKey: string): void {
+  /**
+   * Called by the stack as it pushes. Hands over the source named by `willPushFrom`, and lifts
+   * that hero off the top page at once when it measures without waiting: the tap's own frame
+   * then shows the flight, and the page it flies to can be built in a later task.
+   */
+  departure(): Departure {
     const source = this.nextSource;
     this.nextSource = undefined;
+    return { source, lifted: typeof source === 'string' && this.lift(source) };
+  }
+
+  /**
+   * A page was pushed: its heroes fly in from the page below as they appear. `source` is what
+   * `departure` handed over for it; by default the source named by `willPushFrom`.
+   */
+  pageOpened(pageKey: string, source: string | null | undefined = this.takeNextSource()): void {
     if (source === null) {
       this.grounded.add(pageKey);
       return;
     }
     if (source !== undefined) this.onlyTag.set(pageKey, source);
+    const waiting = this.waiting;
+    if (waiting !== undefined && waiting.pageKey === undefined && waiting.source.tag === source) waiting.pageKey = pageKey;
     this.opening.add(pageKey);
     for (const entry of this.entries.filter((e) => e.pageKey === pageKey)) this.flyOpen(entry);
     // Heroes that appear later than the transition are not flown.
-    setTimeout(() => this.opening.delete(pageKey), HERO_FLIGHT_MS);
+    setTimeout(() => {
+      this.opening.delete(pageKey);
+      if (this.waiting?.pageKey === pageKey) this.settle();
+    }, HERO_FLIGHT_MS);
   }
 
   /** A page is about to be popped: its heroes fly back to their twins on the page below. */
   pageClosing(pageKey: string): void {
     this.opening.delete(pageKey);
+    if (this.waiting?.pageKey === pageKey) this.settle();
     if (this.grounded.delete(pageKey)) return;
     const only = this.onlyTag.get(pageKey);
     this.onlyTag.delete(pageKey);
@@ -115,11 +165,47 @@ export class HeroController {
     for (const source of this.entries.filter((e) => e.pageKey === pageKey && (only === undefined || e.tag === only))) {
       const target = this.first(below, source.tag);
       if (target === undefined) continue;
-      void this.fly(source, target, this.measureWindow(target));
+      this.fly(source, target, this.measureWindow(target));
     }
   }
 
+  private takeNextSource(): string | null | undefined {
+    const source = this.nextSource;
+    this.nextSource = undefined;
+    return source;
+  }
+
+  private lift(tag: string): boolean {
+    const keys = this.stackKeys();
+    const top = keys[keys.length - 1];
+    const source = top === undefined ? undefined : this.first(top, tag);
+    if (source === undefined) return false;
+    const from = this.measureWindow(source);
+    // Only a photo whose place is known now can be drawn in this frame.
+    if (from instanceof Promise || !usable(from)) return false;
+    if (this.waiting !== undefined) this.settle();
+    const flight = this.newFlight(source, from, undefined, source.radius);
+    this.waiting = { flight, source, timer: setTimeout(() => this.settle(flight.id), HERO_WAIT_MS) };
+    // The card keeps its photo until the flight moves: the two are drawn alike in the same place.
+    this.show(flight, []);
+    return true;
+  }
+
+  /** The lifted photo found no page to fly to: it is dropped where it waits, over its own card. */
+  private settle(id = this.waiting?.flight.id): void {
+    const waiting = this.waiting;
+    if (waiting === undefined || waiting.flight.id !== id) return;
+    this.waiting = undefined;
+    clearTimeout(waiting.timer);
+    this.end(waiting.flight.id);
+  }
+
   private flyOpen(target: HeroEntry): void {
+    const waiting = this.waiting;
+    if (waiting !== undefined && waiting.pageKey === target.pageKey) {
+      if (waiting.source.tag === target.tag && this.first(target.pageKey, target.tag) === target) this.aim(waiting, target);
+      return;
+    }
     const below = this.pageBelow(target.pageKey);
     if (below === undefined) return;
     const only = this.onlyTag.get(target.pageKey);
@@ -127,28 +213,60 @@ export class HeroController {
     const source = this.first(below, target.tag);
     if (source === undefined || this.first(target.pageKey, target.tag) !== target) return;
     this.opening.delete(target.pageKey);
-    void this.fly(source, target, this.measureInPage(target));
+    this.fly(source, target, this.measureInPage(target));
   }
 
-  private async fly(source: HeroEntry, target: HeroEntry, to: Promise<Rect | undefined>): Promise<void> {
-    const [fromRect, toRect] = await Promise.all([this.measureWindow(source), to]);
-    if (!usable(fromRect) || !usable(toRect)) return;
-    source.setHidden(true);
-    target.setHidden(true);
-    const id = this.nextId++;
-    this.showFlight({
-      id,
-      from: fromRect,
-      to: toRect,
-      fromRadius: source.radius,
-      toRadius: target.radius,
-      content: source.content(),
-      onEnd: () => {
-        source.setHidden(false);
-        target.setHidden(false);
-        this.showFlight(null);
-      },
+  /** Sends the lifted photo on its way as soon as the frame it lands in is measured. */
+  private aim(waiting: Waiting, target: HeroEntry): void {
+    this.waiting = undefined;
+    clearTimeout(waiting.timer);
+    this.opening.delete(target.pageKey);
+    whenMeasured([this.measureInPage(target)], ([to]) => {
+      if (this.current?.flight.id !== waiting.flight.id) return;
+      if (!usable(to)) {
+        this.end(waiting.flight.id);
+        return;
+      }
+      this.show({ ...waiting.flight, to, toRadius: target.radius }, [waiting.source, target]);
     });
+  }
+
+  private fly(source: HeroEntry, target: HeroEntry, to: Measured): void {
+    whenMeasured([this.measureWindow(source), to], ([fromRect, toRect]) => {
+      if (!usable(fromRect) || !usable(toRect)) return;
+      this.show(this.newFlight(source, fromRect, toRect, target.radius), [source, target]);
+    });
+  }
+
+  private newFlight(source: HeroEntry, from: Rect, to: Rect | undefined, toRadius: number): Flight {
+    const id = this.nextId++;
+    return {
+      id,
+      from,
+      to,
+      fromRadius: source.radius,
+      toRadius,
+      content: source.content(),
+      sourceView: source.view.current,
+      onEnd: () => this.end(id),
+    };
+  }
+
+  /** Puts `flight` on screen in place of any other, hiding the heroes it stands in for. */
+  private show(flight: Flight, heroes: readonly HeroEntry[]): void {
+    const previous = this.current;
+    this.current = { flight, heroes };
+    for (const hero of heroes) hero.setHidden(true);
+    for (const hero of previous?.heroes ?? []) if (!heroes.includes(hero)) hero.setHidden(false);
+    this.showFlight(flight);
+  }
+
+  private end(id: number): void {
+    const current = this.current;
+    if (current === undefined || current.flight.id !== id) return;
+    this.current = undefined;
+    for (const hero of current.heroes) hero.setHidden(false);
+    this.showFlight(null);
   }
 
   private first(pageKey: string, tag: string): HeroEntry | undefined {
@@ -161,16 +279,16 @@ export class HeroController {
     return index > 0 ? keys[index - 1] : undefined;
   }
 
-  private measureWindow(entry: HeroEntry): Promise<Rect | undefined> {
+  private measureWindow(entry: HeroEntry): Measured {
     const view = entry.view.current;
-    return view === null ? Promise.resolve(undefined) : this.measure(view, this.layerRoot);
+    return view === null ? undefined : this.measure(view, this.layerRoot);
   }
 
   /** Where the hero will sit once its page is in place, whatever the page's transition is doing. */
-  private measureInPage(entry: HeroEntry): Promise<Rect | undefined> {
+  private measureInPage(entry: HeroEntry): Measured {
     const view = entry.view.current;
     const root = this.pageRoots.get(entry.pageKey)?.current ?? null;
-    return view === null ? Promise.resolve(undefined) : this.measure(view, root);
+    return view === null ? undefined : this.measure(view, root);
   }
 }
 
@@ -178,19 +296,50 @@ function usable(rect: Rect | undefined): rect is Rect {
   return rect !== undefined && rect.width > 0 && rect.height > 0;
 }
 
-/** Measures `view` relative to `relativeTo` (its layout offset, transforms ignored). */
-export const measureRelative: Measure = (view, relativeTo) =>
-  new Promise((resolve) => {
-    if (relativeTo === null) {
-      resolve(undefined);
-      return;
-    }
+/** Layout offsets from the document's origin, walked the way react-native-web measures a view. */
+function layoutBox(node: HTMLElement): Rect {
+  let x = node.offsetLeft;
+  let y = node.offsetTop;
+  for (let parent = node.offsetParent; parent instanceof HTMLElement; parent = parent.offsetParent) {
+    x += parent.offsetLeft + parent.clientLeft - parent.scrollLeft;
+    y += parent.offsetTop + parent.clientTop - parent.scrollTop;
+  }
+  return { x, y, width: node.offsetWidth, height: node.offsetHeight };
+}
+
+const isElement = (view: unknown): view is HTMLElement =>
+  typeof HTMLElement !== 'undefined' && view instanceof HTMLElement;
+
+/**
+ * Where `view` sits in the window once its page is in place (transforms ignored), read at once;
+ * undefined where the platform can only measure asynchronously.
+ */
+export function measureInWindowNow(view: View): Rect | undefined {
+  if (!isElement(view) || !view.isConnected) return undefined;
+  const box = layoutBox(view);
+  return { ...box, x: box.x - window.scrollX, y: box.y - window.scrollY };
+}
+
+/**
+ * Measures `view` relative to `relativeTo` (its layout offset, transforms ignored). On the web a
+ * view is its element and is read at once, so a flight can start in the frame that asks for it.
+ */
+export const measureRelative: Measure = (view, relativeTo) => {
+  if (relativeTo === null) return undefined;
+  if (isElement(view) && isElement(relativeTo)) {
+    if (!view.isConnected || !relativeTo.isConnected) return undefined;
+    const box = layoutBox(view);
+    const origin = layoutBox(relativeTo);
+    return { x: box.x - origin.x, y: box.y - origin.y, width: box.width, height: box.height };
+  }
+  return new Promise((resolve) => {
     view.measureLayout(
       relativeTo,
       (x, y, width, height) => resolve({ x, y, width, height }),
       () => resolve(undefined),
     );
   });
+};
 
 const HeroControllerContext = createContext<HeroController | null>(null);
 const HeroPageContext = createContext<string | null>(null);
@@ -204,7 +353,8 @@ export function HeroPage({
 }) {
   const controller = useContext(HeroControllerContext);
   const root = useRef<View>(null);
-  useEffect(() => controller?.registerPage(pageKey, root), [controller, pageKey]);
+  // Before paint, like the heroes inside it: a flight may measure this page in the frame it appears.
+  useLayoutEffect(() => controller?.registerPage(pageKey, root), [controller, pageKey]);
   return (
     <HeroPageContext.Provider value={pageKey}>
       <View ref={root} collapsable={false} style={styles.fill}>
@@ -233,7 +383,8 @@ export function Hero({ tag, radius = 0, children }: HeroProps) {
   const [hidden, setHidden] = useState(false);
   const content = useRef(children);
   content.current = children;
-  useEffect(() => {
+  // Registered before paint, so the page's first frame already has the flight aimed at this hero.
+  useLayoutEffect(() => {
     if (controller === null || pageKey === null) return undefined;
     return controller.register({ tag, pageKey, view, radius, content: () => content.current, setHidden });
   }, [controller, pageKey, tag, radius]);
@@ -251,33 +402,58 @@ export function Hero({ tag, radius = 0, children }: HeroProps) {
 
 function FlightView({ flight }: { readonly flight: Flight }) {
   const progress = useRef(new Animated.Value(0)).current;
+  const box = useRef<View>(null);
+  const { from, to, onEnd, sourceView } = flight;
+  const ended = useRef(onEnd);
+  ended.current = onEnd;
+  // On the web the flight draws a copy of the hero's own elements: a new image element shows
+  // nothing for a frame or two, and the photo would blink out as it takes off.
+  const copied = isElement(sourceView);
+  useLayoutEffect(() => {
+    const host = box.current;
+    if (!isElement(sourceView) || !isElement(host)) return undefined;
+    const copies = Array.from(sourceView.children, (child) => child.cloneNode(true) as HTMLElement);
+    for (const copy of copies) {
+      // Test ids stay unique to the real heroes.
+      copy.removeAttribute('data-testid');
+      copy.querySelectorAll('[data-testid]').forEach((node) => node.removeAttribute('data-testid'));
+      host.appendChild(copy);
+    }
+    return () => copies.forEach((copy) => copy.remove());
+  }, [sourceView]);
   useEffect(() => {
+    if (to === undefined) return undefined;
     const animation = Animated.timing(progress, {
       toValue: 1,
       duration: HERO_FLIGHT_MS,
       easing: flightEasing,
       useNativeDriver: false,
     });
-    animation.start(() => flight.onEnd());
+    // A flight replaced or re-aimed in the air is stopped, not landed.
+    animation.start(({ finished }) => finished && ended.current());
     return () => animation.stop();
-  }, [flight, progress]);
-  const { from, to } = flight;
+  }, [to, progress]);
   const lerp = (a: number, b: number) => progress.interpolate({ inputRange: [0, 1], outputRange: [a, b] });
+  const frame =
+    to === undefined
+      ? { left: from.x, top: from.y, width: from.width, height: from.height, borderRadius: flight.fromRadius }
+      : {
+          left: lerp(from.x, to.x),
+          top: lerp(from.y, to.y),
+          width: lerp(from.width, to.width),
+          height: lerp(from.height, to.height),
+          borderRadius: lerp(flight.fromRadius, flight.toRadius),
+        };
   return (
     <Animated.View
+      ref={box}
       testID="hero-flight"
       pointerEvents="none"
-      style={{
-        position: 'absolute',
-        left: lerp(from.x, to.x),
-        top: lerp(from.y, to.y),
-        width: lerp(from.width, to.width),
-        height: lerp(from.height, to.height),
-        borderRadius: lerp(flight.fromRadius, flight.toRadius),
-        overflow: 'hidden',
-      }}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      style={[styles.flight, frame]}
     >
-      {flight.content}
+      {copied ? null : flight.content}
     </Animated.View>
   );
 }
@@ -311,4 +487,5 @@ export function HeroLayer({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { opacity: 0 },
+  flight: { position: 'absolute', overflow: 'hidden' },
 });

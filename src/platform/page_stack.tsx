@@ -5,7 +5,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { createContext, useContext, useEffect, useMemo } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo } from 'react';
 
 import type { RecipeRepository } from '../data/recipe_repository';
 import {
@@ -25,10 +25,49 @@ import { pageTransition } from './page_transition';
 
 /** How a page reached the stack; only pushed pages take part in photo flights. */
 type Arrival = 'initial' | 'push' | 'replace';
-type StackParams = { [K in RouteName]: { readonly page: PageRoute; readonly arrival: Arrival } };
+interface PageParams {
+  readonly page: PageRoute;
+  readonly arrival: Arrival;
+  /** The hero a push flies from (see `HeroController.departure`). */
+  readonly heroSource?: string | null;
+}
+type StackParams = { [K in RouteName]: PageParams };
 
 const Stack = createStackNavigator<StackParams>();
 const RepositoryContext = createContext<RecipeRepository | null>(null);
+
+/**
+ * Runs `task` once the frame being drawn is out. The first hop lands just after that frame; the
+ * second lets whatever the frame itself queued run before a long task takes the thread.
+ */
+function afterFrame(task: () => void): void {
+  requestAnimationFrame(() => setTimeout(() => setTimeout(task, 0), 0));
+}
+
+/**
+ * A push held back until the frame that shows its lifted photo is out, so building the page
+ * does not keep the tap's own frame from the screen. Anything else asked of the stack meanwhile
+ * runs after it, in the order asked.
+ */
+export class HeldPush {
+  private run: (() => void) | undefined;
+
+  hold(run: () => void): void {
+    this.flush();
+    this.run = run;
+    afterFrame(() => {
+      if (this.run === run) this.flush();
+    });
+  }
+
+  flush(): void {
+    const run = this.run;
+    this.run = undefined;
+    run?.();
+  }
+}
+
+const HeldPushContext = createContext<HeldPush | null>(null);
 
 export const navigationRef = createNavigationContainerRef<StackParams>();
 
@@ -39,30 +78,39 @@ function resolve(repository: RecipeRepository, name: string | undefined, argumen
 function PageHost({ route, navigation }: StackScreenProps<StackParams, RouteName>) {
   const repository = useContext(RepositoryContext);
   if (repository === null) throw new Error('PageHost outside PageStack');
-  const { page, arrival } = route.params;
+  const held = useContext(HeldPushContext);
+  if (held === null) throw new Error('PageHost outside PageStack');
+  const { page, arrival, heroSource } = route.params;
   const heroes = useHeroController();
-  useEffect(() => {
+  // Before paint: the page's first frame already has the photo flying at it.
+  useLayoutEffect(() => {
     if (heroes === null || arrival !== 'push') return undefined;
-    heroes.pageOpened(route.key);
+    heroes.pageOpened(route.key, heroSource);
     return navigation.addListener('beforeRemove', () => heroes.pageClosing(route.key));
-  }, [heroes, arrival, navigation, route.key]);
+  }, [heroes, arrival, heroSource, navigation, route.key]);
   const navigator = useMemo<AppNavigator>(
     () => ({
       // Resolving first means a wrong argument throws before anything is pushed.
       push(name, argument) {
         const next = resolve(repository, name, argument);
-        navigation.push(next.kind, { page: next, arrival: 'push' });
+        held.flush();
+        const departure = heroes?.departure();
+        const go = () => navigation.push(next.kind, { page: next, arrival: 'push', heroSource: departure?.source });
+        if (departure?.lifted === true) held.hold(go);
+        else go();
       },
       replace(name, argument) {
         const next = resolve(repository, name, argument);
+        held.flush();
         navigation.replace(next.kind, { page: next, arrival: 'replace' });
       },
       pop() {
+        held.flush();
         if (navigation.canGoBack()) navigation.goBack();
       },
       canPop: () => navigation.canGoBack(),
     }),
-    [navigation, repository],
+    [navigation, repository, heroes, held],
   );
   // The page is built once per route, so its state lives exactly as long as the route.
   const element = useMemo(() => page.build(), [page]);
@@ -99,9 +147,11 @@ export function PageStack({ repository, initialRoute, title }: PageStackProps) {
     () => initialStackState(repository, initialRoute),
     [repository, initialRoute],
   );
+  const held = useMemo(() => new HeldPush(), []);
   useEffect(() => syncBrowserHistory(navigationRef), []);
   return (
     <RepositoryContext.Provider value={repository}>
+      <HeldPushContext.Provider value={held}>
       <HeroLayer stackKeys={stackKeys}>
       <NavigationContainer
         ref={navigationRef}
@@ -119,6 +169,7 @@ export function PageStack({ repository, initialRoute, title }: PageStackProps) {
         </Stack.Navigator>
       </NavigationContainer>
       </HeroLayer>
+      </HeldPushContext.Provider>
     </RepositoryContext.Provider>
   );
 }

@@ -1,7 +1,8 @@
-import { useState, type ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type PressableStateCallbackType } from 'react-native';
+import { startTransition, useLayoutEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
+import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, View, type PressableStateCallbackType } from 'react-native';
 
 import type { Recipe } from '../models/recipe';
+import { measureInWindowNow } from '../platform/hero';
 import { useKeepAwakeWhileFocused } from '../platform/keep_awake';
 import { wordmarkFontFamily, type AppThemeData } from '../theme/app_theme';
 import { themedStyles, useAppTheme } from '../theme/theme_context';
@@ -39,6 +40,27 @@ function useRecipeDetailScreenState(recipe: Recipe): _RecipeDetailScreenState {
       setFlags((flags) => flags.map((flag, i) => (i === index ? value === true : flag))),
     reset: () => setFlags((flags) => flags.map(() => false)),
   };
+}
+
+/** Only the web reads a view's place before the first frame; elsewhere steps are never held back. */
+const STEPS_MAY_WAIT = Platform.OS === 'web';
+
+/**
+ * How many of the steps are drawn. Steps that start below the first screen play no part in the
+ * page's first frame: they are drawn after it as a transition, which React builds in slices
+ * between the frames of the page's opening, so neither that first frame, nor the photo flying
+ * into it, nor the frames after it wait for them. They are in long before the opening ends.
+ */
+function useShownSteps(count: number, list: RefObject<View | null>): number {
+  const [shown, setShown] = useState(STEPS_MAY_WAIT ? 0 : count);
+  // Read once, at the first layout, before anything is drawn.
+  useLayoutEffect(() => {
+    if (!STEPS_MAY_WAIT) return;
+    const box = list.current === null ? undefined : measureInWindowNow(list.current);
+    if (box === undefined || box.y < Dimensions.get('window').height) setShown(count);
+    else startTransition(() => setShown(count));
+  }, [count, list]);
+  return shown;
 }
 
 /** What the builders below draw with: the theme and this page's styles. */
@@ -109,13 +131,22 @@ function _sectionTitle({ theme }: _BuildContext, text: string): ReactElement {
   );
 }
 
-function _steps({ theme, styles }: _BuildContext, recipe: Recipe): ReactElement {
+function _steps(_context: _BuildContext, recipe: Recipe): ReactElement {
+  return <_Steps recipe={recipe} />;
+}
+
+/** The numbered steps; a component of its own, so steps coming in redraw only this list. */
+function _Steps({ recipe }: { readonly recipe: Recipe }) {
+  const styles = useStyles();
+  const { palette } = useAppTheme();
+  const list = useRef<View>(null);
+  const shown = useShownSteps(recipe.steps.length, list);
   return (
-    <View style={styles.steps}>
-      {recipe.steps.map((step, index) => (
+    <View ref={list} testID="recipe-steps" style={styles.steps}>
+      {recipe.steps.slice(0, shown).map((step, index) => (
         <View key={index} testID="recipe-step" style={styles.step}>
           <View style={styles.stepDisc}>
-            <AppText role="labelLarge" size={14} weight="800" color={theme.palette.white} align="center">
+            <AppText role="labelLarge" size={14} weight="800" color={palette.white} align="center">
               {toArabicDigits(index + 1)}
             </AppText>
           </View>

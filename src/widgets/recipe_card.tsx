@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Platform, Pressable, StyleSheet, View, type PressableStateCallbackType } from 'react-native';
 
 import type { Recipe } from '../models/recipe';
@@ -30,6 +31,41 @@ export function RecipeCard({ recipe, onTap, tagged = true }: RecipeCardProps) {
   const styles = useStyles();
   const theme = useAppTheme();
   const { palette } = theme;
+  // Built once per recipe: hover, press and focus redraw only the overlay above it, so a tap
+  // does not rebuild the photograph and texts on its way to opening the recipe.
+  const content = useMemo(
+    () => (
+      <>
+        <View style={styles.imageArea}>
+          <RecipeImage path={recipe.imagePath} iconSize={48} tag={tagged ? RecipeCard.heroTag(recipe) : undefined} />
+          {recipe.minutes !== undefined && (
+            <View testID="recipe-card-time" style={styles.timeBadge}>
+              <AppText role="bodyMedium" color={palette.white} size={11} weight="700" numberOfLines={1}>
+                {'◷ ' + toArabicDigits(recipe.minutes) + ' دقيقة'}
+              </AppText>
+            </View>
+          )}
+        </View>
+        <View style={styles.body}>
+          <AppText role="bodySmall" color={palette.terracotta} size={11.5} weight="800" numberOfLines={1}>
+            {recipe.cuisine + ' · ' + recipe.category}
+          </AppText>
+          {/* The box takes the height left over; the text inside stays two lines at most. */}
+          <View style={styles.name}>
+            <AppText role="titleMedium" size={14.5} lineHeight={1.35} numberOfLines={2}>
+              {recipe.name}
+            </AppText>
+          </View>
+          <View style={styles.bar}>
+            <AppText role="bodyMedium" color={palette.white} size={13.5} weight="800" align="center" numberOfLines={1}>
+              عرض الوصفة
+            </AppText>
+          </View>
+        </View>
+      </>
+    ),
+    [recipe, tagged, styles, palette],
+  );
   return (
     <View testID="recipe-card" style={styles.card}>
       <Pressable
@@ -43,36 +79,7 @@ export function RecipeCard({ recipe, onTap, tagged = true }: RecipeCardProps) {
           const overlay = overlayColor(theme.surfaceOverlays, state);
           return (
             <>
-              <View style={styles.imageArea}>
-                <RecipeImage
-                  path={recipe.imagePath}
-                  iconSize={48}
-                  tag={tagged ? RecipeCard.heroTag(recipe) : undefined}
-                />
-                {recipe.minutes !== undefined && (
-                  <View testID="recipe-card-time" style={styles.timeBadge}>
-                    <AppText role="bodyMedium" color={palette.white} size={11} weight="700" numberOfLines={1}>
-                      {'◷ ' + toArabicDigits(recipe.minutes) + ' دقيقة'}
-                    </AppText>
-                  </View>
-                )}
-              </View>
-              <View style={styles.body}>
-                <AppText role="bodySmall" color={palette.terracotta} size={11.5} weight="800" numberOfLines={1}>
-                  {recipe.cuisine + ' · ' + recipe.category}
-                </AppText>
-                {/* The box takes the height left over; the text inside stays two lines at most. */}
-                <View style={styles.name}>
-                  <AppText role="titleMedium" size={14.5} lineHeight={1.35} numberOfLines={2}>
-                    {recipe.name}
-                  </AppText>
-                </View>
-                <View style={styles.bar}>
-                  <AppText role="bodyMedium" color={palette.white} size={13.5} weight="800" align="center" numberOfLines={1}>
-                    عرض الوصفة
-                  </AppText>
-                </View>
-              </View>
+              {content}
               {overlay !== undefined && (
                 <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: overlay }]} />
               )}

@@ -1,6 +1,6 @@
 import type { View } from 'react-native';
 
-import { HeroController, type Rect } from '../hero';
+import { HERO_FLIGHT_MS, HERO_WAIT_MS, HeroController, measureRelative, type Rect } from '../hero';
 
 const rect: Rect = { x: 0, y: 0, width: 100, height: 80 };
 
@@ -73,5 +73,174 @@ describe('HeroController', () => {
     hero('top', 'recipe-photo-kabsa', 'frame');
     await settle();
     expect(flights).toEqual([]);
+  });
+});
+
+type Measured = Rect | undefined | Promise<Rect | undefined>;
+
+const cardBox: Rect = { x: 200, y: 400, width: 177, height: 125 };
+const frameBox: Rect = { x: 32, y: 180, width: 328, height: 219 };
+
+/** A stack whose pages can grow, heroes measured at once (as on the web) unless told otherwise. */
+function liftSetup(measure: (view: View) => Measured = (view) => (view as unknown as { box: Rect }).box) {
+  const keys = ['home'];
+  const flights: Array<{ id: number; from: Rect; to?: Rect; content: unknown } | null> = [];
+  const controller = new HeroController(() => keys, (view) => measure(view));
+  controller.showFlight = (flight) => flights.push(flight && { id: flight.id, from: flight.from, to: flight.to, content: flight.content });
+  const hidden: Record<string, boolean> = {};
+  const hero = (pageKey: string, tag: string, name: string, at: Rect) =>
+    controller.register({
+      tag,
+      pageKey,
+      view: { current: { box: at } as unknown as View },
+      radius: 0,
+      content: () => name,
+      setHidden: (h) => {
+        hidden[name] = h;
+      },
+    });
+  const push = (pageKey: string) => keys.push(pageKey);
+  const lastFlight = () => flights[flights.length - 1];
+  return { controller, flights, hero, hidden, push, lastFlight };
+}
+
+describe('HeroController, a photo lifted at the tap', () => {
+  test('is up at once in its card\'s place, and flies into the frame when the page appears', () => {
+    const { controller, flights, hero, hidden, push, lastFlight } = liftSetup();
+    hero('home', 'recipe-photo-kabsa', 'card', cardBox);
+    controller.willPushFrom('recipe-photo-kabsa');
+    expect(controller.departure()).toEqual({ source: 'recipe-photo-kabsa', lifted: true });
+    expect(flights).toEqual([{ id: expect.any(Number), from: cardBox, to: undefined, content: 'card' }]);
+    // Drawn alike in the same place, the card keeps its photo until the flight moves.
+    expect(hidden).toEqual({});
+
+    push('recipe');
+    hero('recipe', 'recipe-photo-kabsa', 'frame', frameBox);
+    controller.pageOpened('recipe', 'recipe-photo-kabsa');
+    expect(lastFlight()).toEqual({ id: flights[0]?.id, from: cardBox, to: frameBox, content: 'card' });
+    expect(hidden).toEqual({ card: true, frame: true });
+  });
+
+  test('lands with both photos shown again and the layer empty', () => {
+    const { controller, hero, hidden, push } = liftSetup();
+    let landed: (() => void) | undefined;
+    controller.showFlight = (flight) => {
+      if (flight?.to !== undefined) landed = flight.onEnd;
+    };
+    hero('home', 'a', 'card', cardBox);
+    controller.willPushFrom('a');
+    controller.departure();
+    push('recipe');
+    hero('recipe', 'a', 'frame', frameBox);
+    controller.pageOpened('recipe', 'a');
+    expect(landed).toBeDefined();
+    const shown: unknown[] = [];
+    controller.showFlight = (flight) => shown.push(flight);
+    landed?.();
+    expect(shown).toEqual([null]);
+    expect(hidden).toEqual({ card: false, frame: false });
+  });
+
+  test.each([
+    ['a control without a hero', null, true],
+    ['a control that names none', undefined, true],
+    ['a tag no hero on the top page carries', 'recipe-photo-other', true],
+    ['a hero that can only be measured later', 'recipe-photo-kabsa', false],
+  ])('is not lifted for %s', (_case, source, measuresAtOnce) => {
+    const { controller, flights, hero } = liftSetup((view) => {
+      const at = (view as unknown as { box: Rect }).box;
+      return measuresAtOnce ? at : Promise.resolve(at);
+    });
+    hero('home', 'recipe-photo-kabsa', 'card', cardBox);
+    controller.willPushFrom(source as string | null);
+    expect(controller.departure()).toEqual({ source, lifted: false });
+    expect(flights).toEqual([]);
+  });
+
+  test.each([
+    ['the page opens without its twin', true],
+    ['no page opens at all', false],
+  ])('is dropped over its card when %s, and the card never hid', (_case, opens) => {
+    jest.useFakeTimers();
+    try {
+      const { controller, hero, hidden, push, lastFlight } = liftSetup();
+      hero('home', 'a', 'card', cardBox);
+      controller.willPushFrom('a');
+      controller.departure();
+      if (opens) {
+        push('recipe');
+        controller.pageOpened('recipe', 'a');
+      }
+      expect(lastFlight()).not.toBeNull();
+      jest.advanceTimersByTime(opens ? HERO_FLIGHT_MS : HERO_WAIT_MS);
+      expect(lastFlight()).toBeNull();
+      expect(hidden).toEqual({});
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('taking over from a flight still in the air shows again the photos only that flight hid', () => {
+    const { controller, hero, hidden, push, lastFlight } = liftSetup();
+    hero('home', 'a', 'card a', cardBox);
+    controller.willPushFrom('a');
+    controller.departure();
+    push('recipe');
+    hero('recipe', 'a', 'frame a', frameBox);
+    hero('recipe', 'b', 'photo b', { ...frameBox, y: 600 });
+    controller.pageOpened('recipe', 'a');
+    expect(hidden).toEqual({ 'card a': true, 'frame a': true });
+
+    controller.willPushFrom('b');
+    expect(controller.departure().lifted).toBe(true);
+    expect(lastFlight()?.content).toBe('photo b');
+    expect(hidden).toEqual({ 'card a': false, 'frame a': false });
+  });
+});
+
+describe('measureRelative on the web', () => {
+  /** Just what the measure reads of an element. */
+  class FakeElement {
+    clientLeft = 0;
+    clientTop = 0;
+    scrollLeft = 0;
+    scrollTop = 0;
+    isConnected = true;
+    constructor(
+      readonly offsetLeft: number,
+      readonly offsetTop: number,
+      readonly offsetWidth: number,
+      readonly offsetHeight: number,
+      readonly offsetParent: FakeElement | null = null,
+    ) {}
+  }
+  const globals = globalThis as { HTMLElement?: unknown };
+  const saved = globals.HTMLElement;
+  beforeAll(() => {
+    globals.HTMLElement = FakeElement;
+  });
+  afterAll(() => {
+    globals.HTMLElement = saved;
+  });
+
+  test.each([
+    ['unscrolled', 0, 0, { x: 14, y: 456, width: 177, height: 125 }],
+    ['scrolled by 300', 300, 0, { x: 14, y: 156, width: 177, height: 125 }],
+    ['scrolled by 300 inside a 1-unit border', 300, 1, { x: 15, y: 157, width: 177, height: 125 }],
+  ])('reads a card in a scroller %s at once, from layout offsets', (_case, scrollTop, border, expected) => {
+    const root = new FakeElement(0, 0, 392, 800);
+    const scroller = new FakeElement(0, 56, 392, 744, root);
+    scroller.scrollTop = scrollTop;
+    scroller.clientLeft = border;
+    scroller.clientTop = border;
+    const card = new FakeElement(14, 400, 177, 125, scroller);
+    expect(measureRelative(card as unknown as View, root as unknown as View)).toEqual(expected);
+  });
+
+  test('a view no longer in the document has no box', () => {
+    const root = new FakeElement(0, 0, 392, 800);
+    const card = new FakeElement(14, 400, 177, 125, root);
+    card.isConnected = false;
+    expect(measureRelative(card as unknown as View, root as unknown as View)).toBeUndefined();
   });
 });

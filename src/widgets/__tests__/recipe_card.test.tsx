@@ -1,8 +1,24 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { Recipe } from '../../models/recipe';
 import { palette } from '../../theme/app_theme';
 import { RecipeCard } from '../recipe_card';
+import type * as RecipeImageModule from '../recipe_image';
+
+// Counts the photograph's renders; it draws as usual.
+jest.mock('../recipe_image', () => {
+  const actual = jest.requireActual<typeof RecipeImageModule>('../recipe_image');
+  const photoRenders = { count: 0 };
+  return {
+    ...actual,
+    photoRenders,
+    RecipeImage: (props: Parameters<typeof actual.RecipeImage>[0]) => {
+      photoRenders.count += 1;
+      return actual.RecipeImage(props);
+    },
+  };
+});
+const { photoRenders } = jest.requireMock<{ photoRenders: { count: number } }>('../recipe_image');
 
 function recipe(fields: Record<string, unknown> = {}): Recipe {
   return Recipe.fromJson({
@@ -36,6 +52,21 @@ describe('RecipeCard', () => {
     expect(buttons[0]).toHaveAccessibleName('كبسة دجاج');
     fireEvent.press(buttons[0]);
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  test('a press redraws its overlay only, not the photograph under it', async () => {
+    jest.useFakeTimers();
+    try {
+      const onTap = jest.fn();
+      render(<RecipeCard recipe={recipe()} onTap={onTap} />);
+      const before = photoRenders.count;
+      expect(before).toBeGreaterThan(0);
+      await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByRole('button'));
+      expect(onTap).toHaveBeenCalledTimes(1);
+      expect(photoRenders.count).toBe(before);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('shows the cuisine line, the name and the bar in their styles', () => {
