@@ -127,14 +127,15 @@ export function SliverRecipeGrid({
   );
 
   const showEmpty = recipes.length === 0 && empty != null;
+  // A list that has no size yet, or none at all (a covered page the stack has hidden), cannot
+  // tell what is in view and would build every row: it builds none until it has a size.
+  const sized = measured && viewport.height > 0;
 
   return (
     <FlashList
       testID={testID}
       ref={ref}
-      // A list that has no size yet, or none at all (a covered page the stack has hidden), cannot
-      // tell what is in view and would build every row: it builds none until it has a size.
-      data={measured && viewport.height > 0 ? rows : NO_ROWS}
+      data={sized ? rows : NO_ROWS}
       renderItem={renderItem}
       keyExtractor={(row) => row.key}
       extraData={tile}
@@ -158,11 +159,15 @@ export function SliverRecipeGrid({
           </View>
         ) : null
       }
+      // The bottom margin waits for the rows: drawn under the header first, it would jump down
+      // when they come.
       ListFooterComponent={
-        <>
-          {!showEmpty && <View style={styles.marginBottom} />}
-          {footer}
-        </>
+        sized ? (
+          <>
+            {!showEmpty && <View style={styles.marginBottom} />}
+            {footer}
+          </>
+        ) : null
       }
     />
   );

@@ -103,9 +103,13 @@ describe('SliverRecipeGrid', () => {
     expect(screen.getByTestId('hero-recipe-photo-x')).toBeOnTheScreen();
   });
 
-  test('shows the header element above the grid and the footer below it', () => {
+  test('shows the header element above the grid and the footer below it, once the rows can come', () => {
     renderGrid({ recipes: five, header: <Text>رأس</Text>, footer: <Text>ذيل</Text> });
     expect(screen.getByText('رأس')).toBeOnTheScreen();
+    // Before layout there are no rows, and a footer under the header would jump when they came.
+    expect(screen.queryByText('ذيل')).toBeNull();
+    layOut(392);
+    expect(screen.getAllByTestId('recipe-card').length).toBeGreaterThan(0);
     expect(screen.getByText('ذيل')).toBeOnTheScreen();
   });
 
