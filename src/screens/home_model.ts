@@ -54,6 +54,11 @@ export function resetFilters(state: HomeFilterState): HomeFilterState {
     : initialHomeState;
 }
 
+/** The search field's clear button is present exactly while the query is non-empty. */
+export function showsClearButton(state: HomeFilterState): boolean {
+  return state._query !== '';
+}
+
 /** What the page draws from the loaded catalogue and the filters. */
 export interface HomeView {
   /** Every distinct category, in order of first appearance in the whole catalogue. */
@@ -96,7 +101,7 @@ export function deriveHome(recipes: readonly Recipe[], state: HomeFilterState): 
     allSelected: category === null,
     isCategorySelected: (c: string) => c === category,
     isCuisineSelected: (c: string) => c === cuisine,
-    showClear: query !== '',
+    showClear: showsClearButton(state),
     noMatch: visible.length === 0,
   };
 }

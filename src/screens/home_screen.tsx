@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useState } from 'react';
+import { createContext, memo, useCallback, useContext, useDeferredValue, useMemo, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RecipeRepository } from '../data/recipe_repository';
 import { CUISINES, type Recipe } from '../models/recipe';
 import { PageStatusBar } from '../platform/page_status_bar';
+import type { Pending } from '../platform/pending';
 import { toggleButtonState } from '../platform/selection_state';
 import { usePending } from '../platform/use_pending';
 import { wordmarkFontFamily } from '../theme/app_theme';
@@ -28,6 +29,7 @@ import {
   resetFilters,
   selectAllCategories,
   selectCategory,
+  showsClearButton,
   toggleCuisine,
   type HomeFilterState,
   type HomeView,
@@ -181,59 +183,29 @@ function Chip({ label, selected, onTap }: { readonly label: string; readonly sel
   );
 }
 
-export interface HomeScreenProps {
-  readonly repository: RecipeRepository;
+interface SearchFieldProps {
+  readonly text: string;
+  readonly showClear: boolean;
+  readonly onChangeText: (text: string) => void;
+  readonly onClear: () => void;
 }
 
-/** The first tab: the whole catalogue under a search field, cuisine tiles and category chips. */
-export function HomeScreen({ repository }: HomeScreenProps) {
+// The field sits in the grid's header but follows every key at once: it reads its text from
+// here, so a key redraws the field alone and not the grid around it.
+const SearchFieldContext = createContext<SearchFieldProps | null>(null);
+
+const _SearchBar = memo(function _SearchBar() {
   const styles = useStyles();
   const { palette } = useAppTheme();
-  // One request for the life of the page, made at its first build.
-  const [_future] = useState(() => repository.loadRecipes());
-  const pending = usePending<readonly Recipe[]>(_future);
-  const [_controller, setFieldText] = useState('');
-  const [state, setState] = useState<HomeFilterState>(initialHomeState);
-
-  const onChangeText = useCallback((text: string) => {
-    setFieldText(text);
-    setState((s) => editQuery(s, text));
-  }, []);
-  const _clear = useCallback(() => {
-    setFieldText('');
-    setState(clearQuery);
-  }, []);
-  const reset = useCallback(() => {
-    setFieldText('');
-    setState(resetFilters);
-  }, []);
-
-  const phase = homePhase(pending, state);
-  if (phase.kind === 'failed') {
-    return (
-      <View testID="home-page" style={styles.page}>
-        <PageStatusBar icons="dark" />
-        <EmptyState title={HOME_FAILURE_TITLE} />
-      </View>
-    );
-  }
-  if (phase.kind === 'pending') {
-    return (
-      <View testID="home-page" style={styles.page}>
-        <PageStatusBar icons="dark" />
-        <Spinner />
-      </View>
-    );
-  }
-  const view = phase.view;
-
-  const _searchBar = () => (
+  const field = useContext(SearchFieldContext);
+  if (field === null) return null;
+  return (
     <View style={styles.searchBar}>
       <TextInput
         {...fieldDirection}
         testID="search-field"
-        value={_controller}
-        onChangeText={onChangeText}
+        value={field.text}
+        onChangeText={field.onChangeText}
         placeholder={HOME_TEXTS.hint}
         placeholderTextColor={palette.muted}
         accessibilityLabel={HOME_TEXTS.hint}
@@ -242,13 +214,13 @@ export function HomeScreen({ repository }: HomeScreenProps) {
         autoCorrect={false}
         style={styles.searchField}
       />
-      {view.showClear && (
+      {field.showClear && (
         <Pressable
           testID="search-clear"
           accessibilityRole="button"
           accessibilityLabel={HOME_TEXTS.clear}
           {...({ title: HOME_TEXTS.clear } as object)}
-          onPress={_clear}
+          onPress={field.onClear}
           hitSlop={8}
           style={styles.clearButton}
         >
@@ -262,6 +234,90 @@ export function HomeScreen({ repository }: HomeScreenProps) {
       </View>
     </View>
   );
+});
+
+/** The state changes the page's controls raise, other than typing. */
+interface HomeActions {
+  readonly selectAll: () => void;
+  readonly selectCategory: (category: string) => void;
+  readonly toggleCuisine: (cuisine: string) => void;
+  readonly reset: () => void;
+}
+
+export interface HomeScreenProps {
+  readonly repository: RecipeRepository;
+}
+
+/** The first tab: the whole catalogue under a search field, cuisine tiles and category chips. */
+export function HomeScreen({ repository }: HomeScreenProps) {
+  const styles = useStyles();
+  // One request for the life of the page, made at its first build.
+  const [_future] = useState(() => repository.loadRecipes());
+  const pending = usePending<readonly Recipe[]>(_future);
+  const [_controller, setFieldText] = useState('');
+  const [state, setState] = useState<HomeFilterState>(initialHomeState);
+  // A key draws the field at once; the grid and its count follow in a render that yields to
+  // the next key. Taps on chips and tiles are not deferred.
+  const shownQuery = useDeferredValue(state._query);
+
+  const onChangeText = useCallback((text: string) => {
+    setFieldText(text);
+    setState((s) => editQuery(s, text));
+  }, []);
+  const _clear = useCallback(() => {
+    setFieldText('');
+    setState(clearQuery);
+  }, []);
+  const actions = useMemo<HomeActions>(
+    () => ({
+      selectAll: () => setState(selectAllCategories),
+      selectCategory: (category) => setState((s) => selectCategory(s, category)),
+      toggleCuisine: (cuisine) => setState((s) => toggleCuisine(s, cuisine)),
+      reset: () => {
+        setFieldText('');
+        setState(resetFilters);
+      },
+    }),
+    [],
+  );
+  const showClear = showsClearButton(state);
+  const field = useMemo<SearchFieldProps>(
+    () => ({ text: _controller, showClear, onChangeText, onClear: _clear }),
+    [_controller, showClear, onChangeText, _clear],
+  );
+
+  return (
+    <View testID="home-page" style={styles.page}>
+      <PageStatusBar icons="dark" />
+      <SearchFieldContext.Provider value={field}>
+        <_HomeBody
+          pending={pending}
+          query={shownQuery}
+          category={state._category}
+          cuisine={state._selectedCuisine}
+          actions={actions}
+        />
+      </SearchFieldContext.Provider>
+    </View>
+  );
+}
+
+interface HomeBodyProps {
+  readonly pending: Pending<readonly Recipe[]>;
+  readonly query: string;
+  readonly category: string | null;
+  readonly cuisine: string | null;
+  readonly actions: HomeActions;
+}
+
+/** Everything below the status bar, derived afresh from the whole catalogue on each render. */
+const _HomeBody = memo(function _HomeBody({ pending, query, category, cuisine, actions }: HomeBodyProps) {
+  const styles = useStyles();
+  const state: HomeFilterState = { _query: query, _category: category, _selectedCuisine: cuisine };
+  const phase = homePhase(pending, state);
+  if (phase.kind === 'failed') return <EmptyState title={HOME_FAILURE_TITLE} />;
+  if (phase.kind === 'pending') return <Spinner />;
+  const view = phase.view;
 
   const _cuisineTiles = (count: HomeView['count']) => (
     <View style={styles.tiles}>
@@ -273,7 +329,7 @@ export function HomeScreen({ repository }: HomeScreenProps) {
           color={color}
           recipeCount={count(label)}
           selected={view.isCuisineSelected(label)}
-          onTap={() => setState((s) => toggleCuisine(s, label))}
+          onTap={() => actions.toggleCuisine(label)}
         />
       ))}
     </View>
@@ -282,7 +338,7 @@ export function HomeScreen({ repository }: HomeScreenProps) {
   const _sectionHeader = (visibleCount: number) => (
     <View style={styles.sectionHeader}>
       <AppText testID="section-title" role="headlineSmall" size={21} numberOfLines={1} accessibilityRole="header" style={styles.sectionTitle}>
-        {sectionTitle(state._selectedCuisine)}
+        {sectionTitle(cuisine)}
       </AppText>
       <AppText testID="section-count" role="bodySmall" style={styles.sectionCount}>
         {recipeCountText(visibleCount)}
@@ -297,14 +353,9 @@ export function HomeScreen({ repository }: HomeScreenProps) {
       style={styles.chipsRow}
       contentContainerStyle={styles.chipsContent}
     >
-      <Chip label={HOME_TEXTS.all} selected={view.allSelected} onTap={() => setState(selectAllCategories)} />
-      {categories.map((category) => (
-        <Chip
-          key={category}
-          label={category}
-          selected={view.isCategorySelected(category)}
-          onTap={() => setState((s) => selectCategory(s, category))}
-        />
+      <Chip label={HOME_TEXTS.all} selected={view.allSelected} onTap={actions.selectAll} />
+      {categories.map((c) => (
+        <Chip key={c} label={c} selected={view.isCategorySelected(c)} onTap={() => actions.selectCategory(c)} />
       ))}
     </ScrollView>
   );
@@ -312,25 +363,20 @@ export function HomeScreen({ repository }: HomeScreenProps) {
   const header = (
     <View>
       <_SiteHeader />
-      <_Hero search={_searchBar()} tiles={_cuisineTiles(view.count)} />
+      <_Hero search={<_SearchBar />} tiles={_cuisineTiles(view.count)} />
       {_sectionHeader(view.visibleCount)}
       {_chips(view.categories)}
     </View>
   );
 
   return (
-    <View testID="home-page" style={styles.page}>
-      <PageStatusBar icons="dark" />
-      <SliverRecipeGrid
-        recipes={view.visible}
-        header={header}
-        empty={
-          <EmptyState title={NO_MATCH_TITLE} message={NO_MATCH_MESSAGE} actionLabel={NO_MATCH_ACTION} onAction={reset} />
-        }
-      />
-    </View>
+    <SliverRecipeGrid
+      recipes={view.visible}
+      header={header}
+      empty={<EmptyState title={NO_MATCH_TITLE} message={NO_MATCH_MESSAGE} actionLabel={NO_MATCH_ACTION} onAction={actions.reset} />}
+    />
   );
-}
+});
 
 const useStyles = themedStyles(({ palette, textRoles, chip }) =>
   StyleSheet.create({

@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, useState, type ReactElement, type Ref } from 'react';
-import { Dimensions, StyleSheet, View, type LayoutChangeEvent, type ScrollViewProps } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View, type LayoutChangeEvent, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Recipe } from '../models/recipe';
 import { useAppNavigator } from '../platform/app_navigator';
@@ -38,16 +38,34 @@ const NO_ROWS: RecipeGridRow[] = [];
 interface TileProps {
   readonly recipe: Recipe;
   readonly tagged: boolean;
-  readonly width: number;
+  readonly style: StyleProp<ViewStyle>;
   readonly onOpen: (recipe: Recipe, tagged: boolean) => void;
 }
 
-// Memoised: a keystroke re-renders the page, and cards whose recipe stayed need not follow.
-const _Tile = memo(function _Tile({ recipe, tagged, width, onOpen }: TileProps) {
+// Memoised: a rebuild hands every row new tile objects, and a card whose recipe stayed in its
+// place need not follow.
+const _Tile = memo(function _Tile({ recipe, tagged, style, onOpen }: TileProps) {
   const onTap = useCallback(() => onOpen(recipe, tagged), [onOpen, recipe, tagged]);
   return (
-    <View testID="recipe-grid-tile" style={[styles.tile, { width }]}>
+    <View testID="recipe-grid-tile" style={style}>
       <RecipeCard recipe={recipe} tagged={tagged} onTap={onTap} />
+    </View>
+  );
+});
+
+interface RowProps {
+  readonly row: RecipeGridRow;
+  readonly tileStyle: StyleProp<ViewStyle>;
+  readonly onOpen: (recipe: Recipe, tagged: boolean) => void;
+}
+
+const _Row = memo(function _Row({ row, tileStyle, onOpen }: RowProps) {
+  return (
+    <View testID="recipe-grid-row" style={row.last ? styles.row : rowStyle}>
+      {row.tiles.map(({ recipe, tagged }, column) => (
+        // Keyed by column: when the list changes, a cell shows its new recipe in the views it has.
+        <_Tile key={column} recipe={recipe} tagged={tagged} style={tileStyle} onOpen={onOpen} />
+      ))}
     </View>
   );
 });
@@ -61,6 +79,21 @@ export function gridTiles(recipes: readonly Recipe[]): RecipeGridTile[] {
     return { recipe, tagged };
   });
 }
+
+/**
+ * The list items: the tiles `columns` to a row. A row is keyed by its place, so a new list
+ * reuses the cells on screen instead of replacing them.
+ */
+export function gridListRows(recipes: readonly Recipe[], columns: number): RecipeGridRow[] {
+  const chunks = gridRows(gridTiles(recipes), columns);
+  return chunks.map((tiles, index) => ({ key: String(index), tiles, last: index === chunks.length - 1 }));
+}
+
+const rowKey = (row: RecipeGridRow) => row.key;
+
+// FlashList animates whatever scroll view it is given; its default is already an animated one,
+// which wraps every rebuild of the list in two layers of animated props instead of one.
+const renderScrollView = (props: ScrollViewProps) => <ScrollView {...props} />;
 
 /**
  * The recipes as a grid of cards. It is the page's own vertical scroll view: the header
@@ -98,14 +131,8 @@ export function SliverRecipeGrid({
   const columns = gridColumns(innerWidth);
   const tile = tileWidth(innerWidth, columns);
 
-  const rows = useMemo<RecipeGridRow[]>(() => {
-    const chunks = gridRows(gridTiles(recipes), columns);
-    return chunks.map((tiles, index) => ({
-      key: `${index}:${tiles.map((t) => t.recipe.id).join(',')}`,
-      tiles,
-      last: index === chunks.length - 1,
-    }));
-  }, [recipes, columns]);
+  const rows = useMemo(() => gridListRows(recipes, columns), [recipes, columns]);
+  const tileStyle = useMemo(() => [styles.tile, { width: tile }], [tile]);
 
   const onOpen = useCallback(
     (recipe: Recipe, tagged: boolean) => {
@@ -116,14 +143,8 @@ export function SliverRecipeGrid({
   );
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<RecipeGridRow>) => (
-      <View testID="recipe-grid-row" style={[styles.row, !item.last && styles.rowGap]}>
-        {item.tiles.map(({ recipe, tagged }, index) => (
-          <_Tile key={`${index}:${recipe.id}`} recipe={recipe} tagged={tagged} width={tile} onOpen={onOpen} />
-        ))}
-      </View>
-    ),
-    [onOpen, tile],
+    ({ item }: ListRenderItemInfo<RecipeGridRow>) => <_Row row={item} tileStyle={tileStyle} onOpen={onOpen} />,
+    [onOpen, tileStyle],
   );
 
   const showEmpty = recipes.length === 0 && empty != null;
@@ -137,11 +158,14 @@ export function SliverRecipeGrid({
       ref={ref}
       data={sized ? rows : NO_ROWS}
       renderItem={renderItem}
-      keyExtractor={(row) => row.key}
+      keyExtractor={rowKey}
       extraData={tile}
       onLayout={onLayout}
       onScroll={onScroll}
-      scrollEventThrottle={16}
+      // The list lays out rows a screen and more ahead of the view, so a few scroll reports a
+      // second keep it filled; each report can rebuild the list.
+      scrollEventThrottle={48}
+      renderScrollComponent={renderScrollView}
       // Draggable and bouncing even when the content is shorter than the screen.
       alwaysBounceVertical
       overScrollMode="always"
@@ -181,3 +205,5 @@ const styles = StyleSheet.create({
   marginBottom: { height: grid.marginBottom },
   empty: { alignSelf: 'stretch' },
 });
+
+const rowStyle = [styles.row, styles.rowGap];
