@@ -1,0 +1,42 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { Photo } from '../photo.web';
+
+jest.mock('expo-asset', () => ({
+  Asset: { fromModule: jest.fn((id: number) => ({ uri: `/assets/photo-${id}.jpg` })) },
+}));
+
+const picture = () => screen.UNSAFE_getByType('img' as unknown as React.ComponentType) as ReactTestInstance;
+
+describe('Photo on the web', () => {
+  test.each([
+    [7, '/assets/photo-7.jpg'],
+    [{ uri: '/assets/kabsa.jpg' }, '/assets/kabsa.jpg'],
+  ])('the source %j is drawn from %j', (source, uri) => {
+    render(<Photo testID="recipe-image" source={source} onError={() => undefined} />);
+    expect(picture().props.src).toBe(uri);
+    expect(picture().props.alt).toBe('');
+  });
+
+  test('covers its box, centred, and the box fills its parent and clips', () => {
+    render(<Photo testID="recipe-image" source={{ uri: '/a.jpg' }} onError={() => undefined} />);
+    expect(picture().props.style).toMatchObject({
+      position: 'absolute',
+      left: 0,
+      top: 0,
+      width: '100%',
+      height: '100%',
+      objectFit: 'cover',
+      objectPosition: '50% 50%',
+    });
+    expect(screen.getByTestId('recipe-image')).toHaveStyle({ flex: 1, alignSelf: 'stretch', overflow: 'hidden' });
+  });
+
+  test('reports a photograph that cannot be drawn', () => {
+    const onError = jest.fn();
+    render(<Photo testID="recipe-image" source={{ uri: '/broken.jpg' }} onError={onError} />);
+    picture().props.onError();
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+});

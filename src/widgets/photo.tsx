@@ -1,0 +1,29 @@
+import { Image } from 'expo-image';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
+
+export interface PhotoProps {
+  readonly source: ImageSourcePropType;
+  readonly onError: () => void;
+  readonly testID?: string;
+}
+
+/** A packaged photograph filling its parent's width and height, scaled to cover it, centred. */
+export function Photo({ source, onError, testID }: PhotoProps) {
+  return (
+    <Image
+      testID={testID}
+      source={source}
+      contentFit="cover"
+      contentPosition="center"
+      style={styles.photo}
+      onError={onError}
+      accessibilityIgnoresInvertColors
+      // The dish's name is always beside its photograph: the picture itself is decoration.
+      accessibilityLabel=""
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  photo: { flex: 1, alignSelf: 'stretch' },
+});

@@ -1,0 +1,41 @@
+import { Asset } from 'expo-asset';
+import { useMemo, type CSSProperties } from 'react';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import type { PhotoProps } from './photo';
+
+export type { PhotoProps } from './photo';
+
+// What expo-image draws on the web, a clipping box with the picture covering it, without its
+// machinery: the grid recycles its cards while it scrolls, and for each new source expo-image
+// renders the photograph three times and builds a new img.
+const picture: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+  objectPosition: '50% 50%',
+};
+
+function uriOf(source: ImageSourcePropType): string | undefined {
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  if (Array.isArray(source)) return source[0]?.uri;
+  return source.uri;
+}
+
+/** A packaged photograph filling its parent's width and height, scaled to cover it, centred. */
+export function Photo({ source, onError, testID }: PhotoProps) {
+  const uri = useMemo(() => uriOf(source), [source]);
+  return (
+    <View testID={testID} style={styles.photo}>
+      {/* The dish's name is always beside its photograph: the picture itself is decoration. */}
+      <img src={uri} alt="" loading="lazy" onError={onError} style={picture} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  photo: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
+});
