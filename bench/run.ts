@@ -501,8 +501,7 @@ async function heavyScenario(browser: Browser, target: Target, url: string, text
     const nodes = await domNodes(page);
     f.domDocument = nodes.document;
     f.domHome = nodes.home;
-    const heapBefore = await heapAfterGc(cdp);
-    f.heap = heapBefore / 1024 / 1024;
+    f.heap = (await heapAfterGc(cdp)) / 1024 / 1024;
     const decode = snap.measures.find((m) => m.name === 'catalogue-decode');
     if (decode !== undefined) f.decodeMark = decode.duration;
 
@@ -522,6 +521,8 @@ async function heavyScenario(browser: Browser, target: Target, url: string, text
     f.clsFling10k = stats.cls;
 
     step(`${target} 10k: ${CYCLES} search-and-clear cycles`);
+    // Taken here, not at load: the typing and the fling above are no part of the cycles.
+    const heapBefore = await heapAfterGc(cdp);
     await searchCycles(session);
     f.heapGrowth = ((await heapAfterGc(cdp)) - heapBefore) / 1024;
     f.parsePage = (await timeParseInPage(page, text, 3)).parse;
@@ -606,7 +607,7 @@ How the figures are taken:
 - Decode: in Node on the same 10k text, \`decodeCatalogue\` from src/data/recipe_repository.ts against \`JSON.parse\` (the naive screen's whole decode), ${DECODE_RUNS} runs each in turns after ${WARM_UP_RUNS} warm-up runs, medians; the app does not expose its decoder in the page. Filtering in Node: one render's \`deriveHome\` for the query "بالج" plus its four tile counts, against the naive filter. In-page rows use \`performance.mark\`/\`measure\` (the naive screen marks its own decode and filter).
 - Typing: "${SEARCH_WORD}" one key every ${KEY_INTERVAL_MS} ms (DevTools key events, focus set without a tap) into the shown home page's \`search-field\`, then Ctrl+A and Backspace; per interaction the longest \`event\` entry (durationThreshold 16), and a key without an entry counts as 16 ms.
 - Fling: \`Input.synthesizeScrollGesture\` at ${FLING_SPEED} px/s over the grid, from the top to the end of the list (packaged) or for ${LONG_FLING_PX} px (10k). Touch gestures do not scroll in this headless Chromium, so the gesture source is the mouse wheel. Frame times are rAF deltas during the gesture; dropped means a delta over 1.5 x 16.7 ms. Blank: every frame, ten points (two column centres x five heights of the grid's box), counted only where the content under the point lies among the cards (below the header, above the last 40 px of the scroll content); a point is blank when neither it nor the points 12 px above and below it (the widest row gap) hit a recipe card, so gaps between rows count as filled and unrendered rows as blank. The sampling reads the main thread's DOM at the start of each frame, before that frame's render work.
-- Heap: \`HeapProfiler.collectGarbage\` twice, then \`Runtime.getHeapUsage\` used size; growth is after ${CYCLES} cycles of filling "${SEARCH_WORD}" and clearing.
+- Heap: \`HeapProfiler.collectGarbage\` twice, then \`Runtime.getHeapUsage\` used size; growth is from just before to just after ${CYCLES} cycles of filling "${SEARCH_WORD}" and clearing (after the typing and the long fling).
 - Opening a recipe: from the click event's time stamp to the task after the rAF of the first frame in which \`hero-flight\` (or \`recipe-page\`) is in the DOM; the page reports it by a console message, since with the 10k catalogue it stays busy long afterwards.
 - Layout shift: \`layout-shift\` entries without recent input, summed over the window named in the row.
 `;

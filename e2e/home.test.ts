@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { arabic, box, computed, shownHome, shownShell, stackDepth, waitForHome } from './support/app';
+import { arabic, ARABIC_DIGITS, box, computed, shownHome, shownShell, stackDepth, textSoon, waitForHome } from './support/app';
 import { launch, screenshot, stopServer, type AppSession } from './support/harness';
 
 const catalogue: Array<{ name: string; category: string; cuisine?: string; id: string }> = require('../assets/data/recipes.json');
@@ -72,7 +72,8 @@ test('typing part of a name narrows the grid on every keystroke and the count fo
   const part = 'شوربة';
   const expected = catalogue.filter((r) => r.name.includes(part));
   await search().pressSequentially(part, { delay: 20 });
-  assert.equal(await count(), arabic(expected.length) + ' وصفة');
+  const narrowed = arabic(expected.length) + ' وصفة';
+  assert.equal(await textSoon(home.getByTestId('section-count'), narrowed), narrowed);
   const names = await home.getByTestId('recipe-card').allTextContents();
   assert.equal(names.length, expected.length);
   expected.forEach((recipe, i) => assert.ok(names[i].includes(recipe.name)));
@@ -82,7 +83,76 @@ test('typing part of a name narrows the grid on every keystroke and the count fo
   await home.getByTestId('search-clear').click();
   assert.equal(await search().inputValue(), '');
   assert.equal(await home.getByTestId('search-clear').count(), 0);
+  // The clear button, unlike a key, lands in the grid at once.
   assert.equal(await count(), arabic(catalogue.length) + ' وصفة');
+});
+
+test('on a slow phone the count and the grid agree in every frame while the user types', async () => {
+  await reset();
+  const cdp = await app.context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  try {
+    // tsx names the functions below through a helper the page does not have.
+    await page.evaluate('globalThis.__name = globalThis.__name || ((fn) => fn)');
+    // Every frame: the number in the count against the cards drawn, while all of them fit.
+    await page.evaluate((digits) => {
+      const probe = { frames: 0, compared: 0, mismatches: [] as string[], running: true };
+      (window as unknown as { __agree: typeof probe }).__agree = probe;
+      const tick = () => {
+        if (!probe.running) return;
+        probe.frames++;
+        const homes = Array.from(document.querySelectorAll('[data-testid="home-page"]')).filter((h) =>
+          h.checkVisibility({ visibilityProperty: true } as CheckVisibilityOptions),
+        );
+        const home = homes[homes.length - 1];
+        const text = home?.querySelector('[data-testid="section-count"]')?.textContent ?? '';
+        const shown = Number(Array.from(text.split(' ')[0], (d) => digits.indexOf(d)).join(''));
+        const cards = home?.querySelectorAll('[data-testid="recipe-card"]').length ?? 0;
+        if (shown <= 6) {
+          probe.compared++;
+          if (shown !== cards) probe.mismatches.push(`${text}: ${cards} cards`);
+        }
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    }, ARABIC_DIGITS);
+    const word = 'شوربة عدس';
+    const expected = catalogue.filter((r) => r.name.includes(word)).length;
+    await search().pressSequentially(word, { delay: 120 });
+    await textSoon(home.getByTestId('section-count'), arabic(expected) + ' وصفة');
+    await page.waitForTimeout(300);
+    const probe = await page.evaluate(() => {
+      const p = (window as unknown as { __agree: { frames: number; compared: number; mismatches: string[]; running: boolean } }).__agree;
+      p.running = false;
+      return { frames: p.frames, compared: p.compared, mismatches: p.mismatches };
+    });
+    assert.ok(probe.compared > 10, `compared ${probe.compared} of ${probe.frames} frames`);
+    assert.deepEqual(probe.mismatches, []);
+    assert.equal(await count(), arabic(expected) + ' وصفة');
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  }
+});
+
+test('typing and clearing quickly on a slow phone keeps the grid whole and raises no error', async () => {
+  await reset();
+  const errorsBefore = app.errors.length;
+  const cdp = await app.context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  try {
+    for (let round = 0; round < 3; round++) {
+      await search().pressSequentially('شوربة عدس', { delay: 60 });
+      await search().fill('');
+    }
+    const all = arabic(catalogue.length) + ' وصفة';
+    assert.equal(await textSoon(home.getByTestId('section-count'), all), all);
+    assert.ok((await home.getByTestId('recipe-card').first().textContent())?.includes(catalogue[0].name), 'the grid starts again at the first recipe');
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  }
+  assert.deepEqual(app.errors.slice(errorsBefore), []);
 });
 
 test('spaces alone filter nothing and show no clear button', async () => {

@@ -39,6 +39,10 @@ test('an empty imagePath and a path with no packaged image both show the blush p
     const imageArea = await box(photo);
     assert.equal(Math.round(imageArea.height), 125);
     assert.equal(Math.round(imageArea.width), 177 - 2);
+    const picture = photo.locator('img');
+    assert.equal(await computed(picture, 'object-fit'), 'cover');
+    assert.equal(await computed(picture, 'object-position'), '50% 50%');
+    assert.deepEqual(await box(picture), imageArea, 'the picture covers the whole image area');
     const badge = cards.nth(2).getByTestId('recipe-card-time');
     assert.equal((await badge.textContent())?.trim(), '◷ ٤٥ دقيقة');
     const badgeBox = await box(badge);

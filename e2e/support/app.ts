@@ -55,3 +55,16 @@ export async function assertSoon(check: () => Promise<boolean>, what: string, ti
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
+
+/**
+ * The locator's text once it reads `expected`, or its last text after `timeoutMs`: the grid and
+ * its count follow the search field a moment after each key.
+ */
+export async function textSoon(locator: Locator, expected: string, timeoutMs = 5_000): Promise<string | null> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const text = await locator.textContent();
+    if (text === expected || Date.now() > deadline) return text;
+    await locator.page().waitForTimeout(20);
+  }
+}

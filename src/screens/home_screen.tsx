@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { createContext, memo, useCallback, useContext, useDeferredValue, useMemo, useState } from 'react';
+import { createContext, memo, startTransition, useCallback, useContext, useMemo, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -256,30 +256,36 @@ export function HomeScreen({ repository }: HomeScreenProps) {
   const pending = usePending<readonly Recipe[]>(_future);
   const [_controller, setFieldText] = useState('');
   const [state, setState] = useState<HomeFilterState>(initialHomeState);
-  // A key draws the field at once; the grid and its count follow in a render that yields to
-  // the next key. Taps on chips and tiles are not deferred.
-  const shownQuery = useDeferredValue(state._query);
+  // The same filters as the body below draws them. Every control changes both alike, but a
+  // key changes this copy in a transition: the field shows the key at once, and the grid, its
+  // count and the chips follow in a render that yields to the next key. Taps land at once.
+  const [shown, setShown] = useState<HomeFilterState>(initialHomeState);
 
   const onChangeText = useCallback((text: string) => {
     setFieldText(text);
     setState((s) => editQuery(s, text));
+    startTransition(() => setShown((s) => editQuery(s, text)));
   }, []);
   const _clear = useCallback(() => {
     setFieldText('');
     setState(clearQuery);
+    setShown(clearQuery);
   }, []);
-  const actions = useMemo<HomeActions>(
-    () => ({
-      selectAll: () => setState(selectAllCategories),
-      selectCategory: (category) => setState((s) => selectCategory(s, category)),
-      toggleCuisine: (cuisine) => setState((s) => toggleCuisine(s, cuisine)),
+  const actions = useMemo<HomeActions>(() => {
+    const both = (change: (s: HomeFilterState) => HomeFilterState) => {
+      setState(change);
+      setShown(change);
+    };
+    return {
+      selectAll: () => both(selectAllCategories),
+      selectCategory: (category) => both((s) => selectCategory(s, category)),
+      toggleCuisine: (cuisine) => both((s) => toggleCuisine(s, cuisine)),
       reset: () => {
         setFieldText('');
-        setState(resetFilters);
+        both(resetFilters);
       },
-    }),
-    [],
-  );
+    };
+  }, []);
   const showClear = showsClearButton(state);
   const field = useMemo<SearchFieldProps>(
     () => ({ text: _controller, showClear, onChangeText, onClear: _clear }),
@@ -290,13 +296,7 @@ export function HomeScreen({ repository }: HomeScreenProps) {
     <View testID="home-page" style={styles.page}>
       <PageStatusBar icons="dark" />
       <SearchFieldContext.Provider value={field}>
-        <_HomeBody
-          pending={pending}
-          query={shownQuery}
-          category={state._category}
-          cuisine={state._selectedCuisine}
-          actions={actions}
-        />
+        <_HomeBody pending={pending} state={shown} actions={actions} />
       </SearchFieldContext.Provider>
     </View>
   );
@@ -304,16 +304,13 @@ export function HomeScreen({ repository }: HomeScreenProps) {
 
 interface HomeBodyProps {
   readonly pending: Pending<readonly Recipe[]>;
-  readonly query: string;
-  readonly category: string | null;
-  readonly cuisine: string | null;
+  readonly state: HomeFilterState;
   readonly actions: HomeActions;
 }
 
 /** Everything below the status bar, derived afresh from the whole catalogue on each render. */
-const _HomeBody = memo(function _HomeBody({ pending, query, category, cuisine, actions }: HomeBodyProps) {
+const _HomeBody = memo(function _HomeBody({ pending, state, actions }: HomeBodyProps) {
   const styles = useStyles();
-  const state: HomeFilterState = { _query: query, _category: category, _selectedCuisine: cuisine };
   const phase = homePhase(pending, state);
   if (phase.kind === 'failed') return <EmptyState title={HOME_FAILURE_TITLE} />;
   if (phase.kind === 'pending') return <Spinner />;
@@ -338,7 +335,7 @@ const _HomeBody = memo(function _HomeBody({ pending, query, category, cuisine, a
   const _sectionHeader = (visibleCount: number) => (
     <View style={styles.sectionHeader}>
       <AppText testID="section-title" role="headlineSmall" size={21} numberOfLines={1} accessibilityRole="header" style={styles.sectionTitle}>
-        {sectionTitle(cuisine)}
+        {sectionTitle(state._selectedCuisine)}
       </AppText>
       <AppText testID="section-count" role="bodySmall" style={styles.sectionCount}>
         {recipeCountText(visibleCount)}

@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { memo, useCallback, useMemo, useState, type ReactElement, type Ref } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useState, type ReactElement, type Ref } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View, type LayoutChangeEvent, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Recipe } from '../models/recipe';
@@ -131,7 +131,13 @@ export function SliverRecipeGrid({
   const columns = gridColumns(innerWidth);
   const tile = tileWidth(innerWidth, columns);
 
-  const rows = useMemo(() => gridListRows(recipes, columns), [recipes, columns]);
+  // FlashList updates its layouts while it renders, and a render that React sets aside (a
+  // deferred one, overtaken by a key) would leave them out of step with the rows it draws.
+  // A new list therefore reaches it only in the render a layout effect starts, which always
+  // completes, before the page is painted.
+  const [shown, setShown] = useState(recipes);
+  useLayoutEffect(() => setShown(recipes), [recipes]);
+  const rows = useMemo(() => gridListRows(shown, columns), [shown, columns]);
   const tileStyle = useMemo(() => [styles.tile, { width: tile }], [tile]);
 
   const onOpen = useCallback(
@@ -147,7 +153,7 @@ export function SliverRecipeGrid({
     [onOpen, tileStyle],
   );
 
-  const showEmpty = recipes.length === 0 && empty != null;
+  const showEmpty = shown.length === 0 && empty != null;
   // A list that has no size yet, or none at all (a covered page the stack has hidden), cannot
   // tell what is in view and would build every row: it builds none until it has a size.
   const sized = measured && viewport.height > 0;

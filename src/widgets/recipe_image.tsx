@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { Hero } from '../platform/hero';
 import { packagedImage } from '../platform/packaged_image';
 import { themedStyles, useAppTheme } from '../theme/theme_context';
 import { RestaurantIcon } from './icons';
+import { Photo } from './photo';
 
 export interface RecipeImageProps {
   /** A recipe's `imagePath`; empty means no photograph. */
@@ -30,17 +30,7 @@ export function RecipeImage({ path, iconSize, tag }: RecipeImageProps) {
         <RestaurantIcon size={iconSize} color={palette.terracotta} />
       </View>
     ) : (
-      <Image
-        testID="recipe-image"
-        source={source}
-        contentFit="cover"
-        contentPosition="center"
-        style={styles.image}
-        onError={() => setFailedPath(path)}
-        accessibilityIgnoresInvertColors
-        // The dish's name is always beside its photograph: the picture itself is decoration.
-        accessibilityLabel=""
-      />
+      <Photo testID="recipe-image" source={source} onError={() => setFailedPath(path)} />
     );
 
   return tag === undefined ? content : <Hero tag={tag}>{content}</Hero>;
@@ -49,6 +39,5 @@ export function RecipeImage({ path, iconSize, tag }: RecipeImageProps) {
 const useStyles = themedStyles(({ palette }) =>
   StyleSheet.create({
     placeholder: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', backgroundColor: palette.blush },
-    image: { flex: 1, alignSelf: 'stretch' },
   }),
 );

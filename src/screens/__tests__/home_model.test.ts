@@ -14,6 +14,7 @@ import {
   resetFilters,
   selectAllCategories,
   selectCategory,
+  showsClearButton,
   toggleCuisine,
 } from '../home_model';
 
@@ -119,6 +120,16 @@ describe('deriveHome', () => {
     ['the category is not searched', 'حلويات', []],
   ])('the query matches %s', (_label, query, ids) => {
     expect(visibleIds({ _query: query })).toEqual(ids);
+  });
+
+  test.each([
+    ['', false],
+    ['   ', false],
+    [' ك ', true],
+  ])('the field holding %j shows the clear button: %s, on its own and in the derived view', (text, shown) => {
+    const s = editQuery(state({ _category: 'حلويات' }), text);
+    expect(showsClearButton(s)).toBe(shown);
+    expect(deriveHome(catalogue, s).showClear).toBe(shown);
   });
 
   test('spaces around the query match the trimmed word', () => {
