@@ -44,6 +44,8 @@ export class RecipeRepository {
   readonly bundle: AssetBundle;
   readonly assetPath: string;
   private _cache: readonly Recipe[] | undefined = undefined;
+  /** The text `_cache` was decoded from. */
+  private _cacheText: string | undefined = undefined;
 
   constructor(bundle: AssetBundle, assetPath: string) {
     this.bundle = bundle;
@@ -56,8 +58,13 @@ export class RecipeRepository {
     if (cached !== undefined) return cached;
     // Overlapping calls do not join: each waits for the (shared) text and decodes its own list.
     const text = await this.bundle.loadString(this.assetPath);
-    const recipes = decodeCatalogue(text);
+    // A load that overlapped one which has just finished with the same text would decode the
+    // same records again: it copies that list's records instead, a fraction of the time and
+    // memory of a second decode of a big catalogue.
+    const done = this._cache;
+    const recipes = done !== undefined && text === this._cacheText ? Object.freeze(done.map(Recipe.copyOf)) : decodeCatalogue(text);
     this._cache = recipes;
+    this._cacheText = text;
     return recipes;
   }
 

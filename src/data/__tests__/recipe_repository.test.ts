@@ -160,6 +160,30 @@ describe('RecipeRepository.loadRecipes', () => {
     expect(await repository.loadRecipes()).toBe(b);
   });
 
+  test('four overlapping loads each deliver a list and records of their own, equal to a fresh decode', async () => {
+    const { repository } = repositoryOf(catalogue);
+    const lists = await Promise.all([1, 2, 3, 4].map(() => repository.loadRecipes()));
+    const fresh = decodeCatalogue(catalogue);
+    for (const list of lists) {
+      expect(list).toEqual(fresh);
+      expect(Object.isFrozen(list)).toBe(true);
+      expect(() => (list as Recipe[]).push(list[0])).toThrow(TypeError);
+    }
+    expect(new Set(lists).size).toBe(4);
+    expect(new Set(lists.map((list) => list[2])).size).toBe(4);
+    expect(await repository.loadRecipes()).toBe(lists[3]);
+  });
+
+  test('an overlapping load whose text differs decodes its own text', async () => {
+    // A bundle without a text cache, serving a longer catalogue on its second read.
+    const texts = [JSON.stringify([entry('a', 'k')]), catalogue];
+    const bundle = { loadString: () => Promise.resolve(texts.shift() ?? '[]') };
+    const repository = new RecipeRepository(bundle, PATH);
+    const [first, second] = await Promise.all([repository.loadRecipes(), repository.loadRecipes()]);
+    expect(ids(first)).toEqual(['a']);
+    expect(ids(second)).toEqual(['a', 'b', 'c', 'd']);
+  });
+
   test.each([
     ['missing asset', undefined, new Error(`asset not found: ${PATH}`), 3],
     ['not JSON', '[{]', SyntaxError, 1],
