@@ -1,3 +1,3 @@
-import { main } from './src/main';
+import { boot } from './src/platform/boot';
 
-main();
+boot();

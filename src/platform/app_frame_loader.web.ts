@@ -1,4 +1,5 @@
 import type { AppFrameModule } from './app_frame_loader';
+import { nextTask } from './next_task';
 
 export type { AppFrameModule } from './app_frame_loader';
 
@@ -6,15 +7,6 @@ export type { AppFrameModule } from './app_frame_loader';
 // shows, then evaluates it a library at a time, yielding to the page between them.
 let loaded: AppFrameModule | null = null;
 let loading: Promise<AppFrameModule> | null = null;
-
-// A message, not a timer: a new task at once, whatever the page's timers are doing.
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => resolve();
-    channel.port2.postMessage(null);
-  });
-}
 
 async function download(): Promise<AppFrameModule> {
   const { stages, frame } = await import('./frame_stages');

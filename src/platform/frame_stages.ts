@@ -7,7 +7,6 @@ export const stages: readonly (() => unknown)[] = [
   () => require('@react-navigation/elements'),
   () => require('@react-navigation/stack'),
   () => require('@shopify/flash-list'),
-  () => require('expo-image'),
   () => require('react-native-safe-area-context'),
 ];
 

@@ -1,0 +1,19 @@
+import { afterTask } from './next_task';
+
+// The first script is evaluated a library at a time, each in a task of its own: all at once it
+// holds a slow phone's main thread for over 100 ms after the page has painted its splash.
+const steps: readonly (() => void)[] = [
+  () => require('react-dom/client'),
+  () => require('../main'),
+  () => (require('../main') as typeof import('../main')).main(),
+];
+
+function run(step: number): void {
+  steps[step]();
+  if (step + 1 < steps.length) afterTask(() => run(step + 1));
+}
+
+/** Starts the app. */
+export function boot(): void {
+  run(0);
+}
