@@ -5,6 +5,7 @@ import type { RecipeRepository } from './data/recipe_repository';
 import { GestureRoot } from './platform/gesture_root';
 import { PageStack } from './platform/page_stack';
 import { RtlRoot } from './platform/rtl_root';
+import { initialSafeAreaMetrics } from './platform/safe_area_metrics';
 import { INITIAL_ROUTE } from './routes';
 import { AppTheme } from './theme/app_theme';
 import { AppTextThemeContext } from './theme/text_theme_context';
@@ -19,9 +20,10 @@ export interface AppFrameProps {
 export function AppFrame({ repository, title }: AppFrameProps) {
   // Every input of the theme is a constant; one build serves the whole run.
   const [theme] = useState(() => AppTheme.light());
+  const [metrics] = useState(initialSafeAreaMetrics);
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <AppThemeContext.Provider value={theme}>
           <AppTextThemeContext.Provider value={theme.textRoles}>
             <RtlRoot>
