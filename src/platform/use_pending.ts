@@ -4,6 +4,16 @@ import type { Pending } from './pending';
 
 const PENDING: Pending<never> = Object.freeze({ status: 'pending' });
 
+// A view follows its promise from an effect, after React has committed it; a view built in
+// slices commits late, and a render React throws away never does. A failure meanwhile would be
+// reported as unhandled, so each promise is marked as handled the first time a view sees it.
+const seen = new WeakSet<Promise<unknown>>();
+function markHandled(promise: Promise<unknown>): void {
+  if (seen.has(promise)) return;
+  seen.add(promise);
+  promise.catch(() => undefined);
+}
+
 interface Outcome<T> {
   readonly source: Promise<T>;
   readonly shown: Pending<T>;
@@ -16,6 +26,7 @@ interface Outcome<T> {
  */
 export function usePending<T>(promise: Promise<T>, options?: { keepLast?: boolean }): Pending<T> {
   const keepLast = options?.keepLast ?? false;
+  markHandled(promise);
   const [last, setLast] = useState<Outcome<T> | undefined>(undefined);
 
   useEffect(() => {

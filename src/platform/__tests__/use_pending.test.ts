@@ -111,3 +111,26 @@ describe('usePending with a new promise after an outcome', () => {
     expect(result.current).toEqual({ status: 'done', value: 'one' });
   });
 });
+
+describe('usePending in a render that never commits', () => {
+  test('a failure of its promise is not reported as unhandled', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const failing = deferred<string>();
+      // React throws the render away: the hook ran, its effect never will.
+      const Probe = () => {
+        usePending(failing.promise);
+        throw new Error('render thrown away');
+      };
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      expect(() => renderHook(() => Probe())).toThrow('render thrown away');
+      failing.reject(new Error('catalogue missing'));
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+      jest.restoreAllMocks();
+    }
+  });
+});
