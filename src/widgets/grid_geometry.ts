@@ -25,6 +25,12 @@ export function gridInnerWidth(outerWidth: number): number {
 /** The height one row of tiles takes in the list, the gap below it included. */
 export const gridRowHeight = grid.tileHeight + grid.gap;
 
+/** How many rows can show at the top of the list, under a header `headerHeight` high: at least one. */
+export function rowsInView(viewportHeight: number, headerHeight: number): number {
+  const room = viewportHeight - headerHeight - grid.marginTop;
+  return Math.max(1, Math.ceil(room / gridRowHeight));
+}
+
 /** The items in list order, `columns` to a row; the last row may be short. */
 export function gridRows<T>(items: readonly T[], columns: number): T[][] {
   const rows: T[][] = [];

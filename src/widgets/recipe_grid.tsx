@@ -1,11 +1,11 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { memo, useCallback, useLayoutEffect, useMemo, useState, type ReactElement, type Ref } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useState, type ReactElement, type Ref } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View, type LayoutChangeEvent, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Recipe } from '../models/recipe';
 import { useAppNavigator } from '../platform/app_navigator';
 import { useHeroController } from '../platform/hero';
-import { grid, gridColumns, gridInnerWidth, gridRows, tileWidth } from './grid_geometry';
+import { grid, gridColumns, gridInnerWidth, gridRows, rowsInView, tileWidth } from './grid_geometry';
 import { RecipeCard } from './recipe_card';
 
 /** One tile: the recipe and whether its photograph carries the shared tag. */
@@ -158,11 +158,23 @@ export function SliverRecipeGrid({
   // tell what is in view and would build every row: it builds none until it has a size.
   const sized = measured && viewport.height > 0;
 
+  // The first cards a grid shows are the rows in view, alone; the rows below follow a task
+  // later. Built together they hold a slow phone's main thread for over 100 ms.
+  const [allRows, setAllRows] = useState(false);
+  const firstRows = rowsInView(viewport.height, headerHeight);
+  const staged = sized && !allRows && rows.length > firstRows;
+  const data = useMemo(() => (!sized ? NO_ROWS : staged ? rows.slice(0, firstRows) : rows), [sized, staged, rows, firstRows]);
+  useEffect(() => {
+    if (!staged) return undefined;
+    const timer = setTimeout(() => setAllRows(true), 0);
+    return () => clearTimeout(timer);
+  }, [staged]);
+
   return (
     <FlashList
       testID={testID}
       ref={ref}
-      data={sized ? rows : NO_ROWS}
+      data={data}
       renderItem={renderItem}
       keyExtractor={rowKey}
       extraData={tile}

@@ -1,4 +1,4 @@
-import { gridColumns, gridInnerWidth, gridRows, tileWidth } from '../grid_geometry';
+import { gridColumns, gridInnerWidth, gridRows, rowsInView, tileWidth } from '../grid_geometry';
 
 describe('grid columns and tile width', () => {
   test.each([
@@ -28,5 +28,19 @@ describe('gridRows', () => {
     [[1, 2], 3, [[1, 2]]],
   ])('%j in rows of %s is %j', (items, columns, rows) => {
     expect(gridRows(items, columns)).toEqual(rows);
+  });
+});
+
+describe('rows in view', () => {
+  // A row takes 278 with its gap; the grid starts 4 below the header.
+  test.each([
+    [600, 0, 3],
+    [282, 0, 1],
+    [283, 0, 2],
+    [823, 450, 2],
+    [823, 900, 1],
+    [0, 0, 1],
+  ])('a %s-high list under a %s-high header shows %s', (height, header, rows) => {
+    expect(rowsInView(height, header)).toBe(rows);
   });
 });

@@ -154,3 +154,18 @@ describe('SliverRecipeGrid on a page with no size', () => {
     expect(screen.getAllByTestId('recipe-card')).toHaveLength(5);
   });
 });
+
+describe('SliverRecipeGrid first rows', () => {
+  test('draws the rows in view first and the rows below them a task later', () => {
+    const forty = Array.from({ length: 40 }, (_, i) => recipe(`r${i}`));
+    renderGrid({ recipes: forty });
+    act(() => {
+      fireEvent(screen.getByTestId('recipe-grid'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 392, height: 600 } } });
+    });
+    // 600 high, nothing above: three rows of 268 and their gaps can show.
+    expect(screen.getAllByTestId('recipe-grid-row')).toHaveLength(3);
+    expect(rowsOfNames()[0]).toEqual(['وصفة r0', 'وصفة r1']);
+    settle();
+    expect(screen.getAllByTestId('recipe-grid-row').length).toBeGreaterThan(3);
+  });
+});
