@@ -50,8 +50,9 @@ export function MainShell({ repository }: MainShellProps) {
   );
 }
 
-// Hidden, not removed: the tab keeps its state, its scroll position and its pending load.
-const hiddenOnWeb = { visibility: 'hidden' } as ViewStyle;
+// Hidden, not removed: the tab keeps its state, its scroll position and its pending load. The
+// browser also skips laying out what it holds until it is shown.
+const hiddenOnWeb = { visibility: 'hidden', contentVisibility: 'hidden' } as ViewStyle;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.cream },
