@@ -7,12 +7,20 @@ export interface PhotoProps {
   readonly testID?: string;
 }
 
+function recyclingKeyOf(source: ImageSourcePropType): string {
+  if (typeof source === 'number') return String(source);
+  if (Array.isArray(source)) return source[0]?.uri ?? '';
+  return source.uri ?? '';
+}
+
 /** A packaged photograph filling its parent's width and height, scaled to cover it, centred. */
 export function Photo({ source, onError, testID }: PhotoProps) {
   return (
     <Image
       testID={testID}
       source={source}
+      // A card the grid reuses for another recipe starts blank, not with the last photograph.
+      recyclingKey={recyclingKeyOf(source)}
       contentFit="cover"
       contentPosition="center"
       style={styles.photo}
