@@ -137,7 +137,6 @@ export function SliverRecipeGrid({
   // completes, before the page is painted.
   const [shown, setShown] = useState(recipes);
   useLayoutEffect(() => setShown(recipes), [recipes]);
-  const rows = useMemo(() => gridListRows(shown, columns), [shown, columns]);
   const tileStyle = useMemo(() => [styles.tile, { width: tile }], [tile]);
 
   const onOpen = useCallback(
@@ -157,13 +156,15 @@ export function SliverRecipeGrid({
   // A list that has no size yet, or none at all (a covered page the stack has hidden), cannot
   // tell what is in view and would build every row: it builds none until it has a size.
   const sized = measured && viewport.height > 0;
+  // Nor does it lay the recipes out in rows, which for a big catalogue costs time and memory.
+  const rows = useMemo(() => (sized ? gridListRows(shown, columns) : NO_ROWS), [sized, shown, columns]);
 
   // The first cards a grid shows are the rows in view, alone; the rows below follow a task
   // later. Built together they hold a slow phone's main thread for over 100 ms.
   const [allRows, setAllRows] = useState(false);
   const firstRows = rowsInView(viewport.height, headerHeight);
   const staged = sized && !allRows && rows.length > firstRows;
-  const data = useMemo(() => (!sized ? NO_ROWS : staged ? rows.slice(0, firstRows) : rows), [sized, staged, rows, firstRows]);
+  const data = useMemo(() => (staged ? rows.slice(0, firstRows) : rows), [staged, rows, firstRows]);
   useEffect(() => {
     if (!staged) return undefined;
     const timer = setTimeout(() => setAllRows(true), 0);
