@@ -127,8 +127,7 @@ export class HeroController {
    * then shows the flight, and the page it flies to can be built in a later task.
    */
   departure(): Departure {
-    const source = this.nextSource;
-    this.nextSource = undefined;
+    const source = this.takeNextSource();
     return { source, lifted: typeof source === 'string' && this.lift(source) };
   }
 
