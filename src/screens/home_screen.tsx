@@ -255,38 +255,33 @@ export function HomeScreen({ repository }: HomeScreenProps) {
   const [_future] = useState(() => repository.loadRecipes());
   const pending = usePending<readonly Recipe[]>(_future);
   const [_controller, setFieldText] = useState('');
-  const [state, setState] = useState<HomeFilterState>(initialHomeState);
-  // The same filters as the body below draws them. Every control changes both alike, but a
-  // key changes this copy in a transition: the field shows the key at once, and the grid, its
-  // count and the chips follow in a render that yields to the next key. Taps land at once.
+  // The filters as the body below draws them. A key changes them in a transition: the field
+  // shows the key at once, and the grid, its count and the chips follow in a render that
+  // yields to the next key. Taps land at once.
   const [shown, setShown] = useState<HomeFilterState>(initialHomeState);
 
   const onChangeText = useCallback((text: string) => {
     setFieldText(text);
-    setState((s) => editQuery(s, text));
     startTransition(() => setShown((s) => editQuery(s, text)));
   }, []);
   const _clear = useCallback(() => {
     setFieldText('');
-    setState(clearQuery);
     setShown(clearQuery);
   }, []);
-  const actions = useMemo<HomeActions>(() => {
-    const both = (change: (s: HomeFilterState) => HomeFilterState) => {
-      setState(change);
-      setShown(change);
-    };
-    return {
-      selectAll: () => both(selectAllCategories),
-      selectCategory: (category) => both((s) => selectCategory(s, category)),
-      toggleCuisine: (cuisine) => both((s) => toggleCuisine(s, cuisine)),
+  const actions = useMemo<HomeActions>(
+    () => ({
+      selectAll: () => setShown(selectAllCategories),
+      selectCategory: (category) => setShown((s) => selectCategory(s, category)),
+      toggleCuisine: (cuisine) => setShown((s) => toggleCuisine(s, cuisine)),
       reset: () => {
         setFieldText('');
-        both(resetFilters);
+        setShown(resetFilters);
       },
-    };
-  }, []);
-  const showClear = showsClearButton(state);
+    }),
+    [],
+  );
+  // The button follows the field's own text, not the query the grid is still catching up with.
+  const showClear = showsClearButton(editQuery(initialHomeState, _controller));
   const field = useMemo<SearchFieldProps>(
     () => ({ text: _controller, showClear, onChangeText, onClear: _clear }),
     [_controller, showClear, onChangeText, _clear],
