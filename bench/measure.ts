@@ -207,14 +207,21 @@ export async function gridGeometry(page: Page): Promise<{ x: number; y: number; 
 }
 
 /**
- * Starts a rAF loop that keeps every frame's time and samples the grid for blank space.
- * Ten points a frame, at the centres of the two columns and five heights of the grid's box;
+ * What a frame loop does besides keeping each frame's time. Its hit tests cost a slowed phone
+ * up to 30 ms a frame, so frame times are taken in a fling of their own ('time') and blank space
+ * in another ('blank'), whose frame times say nothing.
+ */
+export type FrameProbe = 'time' | 'blank';
+
+/**
+ * Starts a rAF loop that keeps every frame's time and, for 'blank', samples the grid for blank
+ * space. Ten points a frame, at the centres of the two columns and five heights of the grid's box;
  * a point counts only where the content under it lies within the cards' part of the list
  * (below the header, above the footer). It is blank when neither it nor the points 12 px above
  * and below it (the widest gap between rows) hit a recipe card.
  */
-export function startFrames(page: Page): Promise<void> {
-  return page.evaluate(() => {
+export function startFrames(page: Page, probe: FrameProbe): Promise<void> {
+  return page.evaluate((sampling) => {
     const bench = (window as unknown as BenchWindow).__bench;
     const grid = document.querySelector<HTMLElement>('[data-bench-grid]');
     if (grid === null) throw new Error('grid not tagged');
@@ -231,6 +238,10 @@ export function startFrames(page: Page): Promise<void> {
     const tick = (time: number) => {
       if (!recorder.running) return;
       recorder.stamps.push(time);
+      if (!sampling) {
+        requestAnimationFrame(tick);
+        return;
+      }
       const box = grid.getBoundingClientRect();
       // A list that measures as it goes grows its content while scrolling.
       const cardsBottom = grid.scrollHeight - 40;
@@ -247,7 +258,7 @@ export function startFrames(page: Page): Promise<void> {
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-  });
+  }, probe === 'blank');
 }
 
 export interface FrameStats {

@@ -23,6 +23,7 @@ import {
     scrollGridTo,
   snapshot,
   startFrames,
+  type FrameProbe,
   stopFrames,
   timeParseInPage,
   OPEN_MESSAGE,
@@ -361,14 +362,21 @@ const step = (what: string) => log(`    ${what}`);
 async function flingGrid(session: Session, distance: number | 'bottom'): Promise<FrameStats & { cls: number }> {
   const { page, cdp } = session;
   const box = await gridGeometry(page);
-  await scrollGridTo(page, 0);
-  await page.waitForTimeout(300);
   const length = distance === 'bottom' ? box.scrollHeight - box.height : distance;
   const from = (await snapshot(page)).now;
-  await startFrames(page);
-  await fling(cdp, box.x + box.width / 2, box.y + box.height * 0.8, length, FLING_SPEED);
-  await nextFrames(page);
-  const stats = { ...(await stopFrames(page)), cls: sumShifts(await snapshot(page), from) };
+  // Frame times in the first fling, blank space in a second: the probe's hit tests would
+  // otherwise be counted as the app's own frame time.
+  const run = async (probe: FrameProbe) => {
+    await scrollGridTo(page, 0);
+    await page.waitForTimeout(300);
+    await startFrames(page, probe);
+    await fling(cdp, box.x + box.width / 2, box.y + box.height * 0.8, length, FLING_SPEED);
+    await nextFrames(page);
+    return stopFrames(page);
+  };
+  const timed = await run('time');
+  const sampled = await run('blank');
+  const stats = { ...timed, samples: sampled.samples, blankPercent: sampled.blankPercent, cls: sumShifts(await snapshot(page), from) };
   step(`fling: ${stats.frames} frames, ${stats.samples} grid samples, scrolled to ${stats.scrolled.toFixed(0)} of ${length.toFixed(0)} px`);
   return stats;
 }
@@ -606,7 +614,7 @@ How the figures are taken:
 - Longest task and animation frame: \`longtask\` and \`long-animation-frame\` entries ending after the paint, up to when the page was read, ${SETTLE_MS / 1000} s or more after the cards showed.
 - Decode: in Node on the same 10k text, \`decodeCatalogue\` from src/data/recipe_repository.ts against \`JSON.parse\` (the naive screen's whole decode), ${DECODE_RUNS} runs each in turns after ${WARM_UP_RUNS} warm-up runs, medians; the app does not expose its decoder in the page. Filtering in Node: one render's \`deriveHome\` for the query "بالج" plus its four tile counts, against the naive filter. In-page rows use \`performance.mark\`/\`measure\` (the naive screen marks its own decode and filter).
 - Typing: "${SEARCH_WORD}" one key every ${KEY_INTERVAL_MS} ms (DevTools key events, focus set without a tap) into the shown home page's \`search-field\`, then Ctrl+A and Backspace; per interaction the longest \`event\` entry (durationThreshold 16), and a key without an entry counts as 16 ms.
-- Fling: \`Input.synthesizeScrollGesture\` at ${FLING_SPEED} px/s over the grid, from the top to the end of the list (packaged) or for ${LONG_FLING_PX} px (10k). Touch gestures do not scroll in this headless Chromium, so the gesture source is the mouse wheel. Frame times are rAF deltas during the gesture; dropped means a delta over 1.5 x 16.7 ms. Blank: every frame, ten points (two column centres x five heights of the grid's box), counted only where the content under the point lies among the cards (below the header, above the last 40 px of the scroll content); a point is blank when neither it nor the points 12 px above and below it (the widest row gap) hit a recipe card, so gaps between rows count as filled and unrendered rows as blank. The sampling reads the main thread's DOM at the start of each frame, before that frame's render work.
+- Fling: \`Input.synthesizeScrollGesture\` at ${FLING_SPEED} px/s over the grid, from the top to the end of the list (packaged) or for ${LONG_FLING_PX} px (10k). Touch gestures do not scroll in this headless Chromium, so the gesture source is the mouse wheel. Frame times are rAF deltas during the gesture; dropped means a delta over 1.5 x 16.7 ms. Blank space is sampled in a second, identical fling from the top, whose frame times are not used: the sampling's hit tests cost up to 30 ms a frame at 4x and would be counted as the app's. Blank: every frame of that fling, ten points (two column centres x five heights of the grid's box), counted only where the content under the point lies among the cards (below the header, above the last 40 px of the scroll content); a point is blank when neither it nor the points 12 px above and below it (the widest row gap) hit a recipe card, so gaps between rows count as filled and unrendered rows as blank. The sampling reads the main thread's DOM at the start of each frame, before that frame's render work.
 - Heap: \`HeapProfiler.collectGarbage\` twice, then \`Runtime.getHeapUsage\` used size; growth is from just before to just after ${CYCLES} cycles of filling "${SEARCH_WORD}" and clearing (after the typing and the long fling).
 - Opening a recipe: from the click event's time stamp to the task after the rAF of the first frame in which \`hero-flight\` (or \`recipe-page\`) is in the DOM; the page reports it by a console message, since with the 10k catalogue it stays busy long afterwards.
 - Layout shift: \`layout-shift\` entries without recent input, summed over the window named in the row.
