@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { box, computed, waitForHome } from './support/app';
+import { assertSoon, box, computed, waitForHome } from './support/app';
 import { launch, screenshot, stopServer } from './support/harness';
 
 after(stopServer);
@@ -49,6 +49,35 @@ test('an empty imagePath and a path with no packaged image both show the blush p
     const cardBox = await box(cards.nth(2));
     assert.ok(badgeBox.x - cardBox.x < 12, 'the time badge sits at the end side (the left)');
     await screenshot(app.page, 'look-placeholders');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a photograph is drawn only once it has arrived whole; until then its box stays empty', async () => {
+  const app = await launch({ catalogue: JSON.stringify([entry('kabsa', 'assets/images/kabsa.jpg')]), open: false });
+  try {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await app.page.route(/\/kabsa\.[^/]*\.jpg(\?.*)?$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await app.page.goto(app.origin + '/');
+    const home = await waitForHome(app.page);
+    const picture = home.getByTestId('recipe-image').locator('img');
+    await picture.waitFor({ state: 'attached' });
+    assert.equal(await computed(picture, 'visibility'), 'hidden', 'nothing of the picture is drawn while it is on its way');
+    release();
+    await assertSoon(
+      async () =>
+        (await computed(picture, 'visibility')) === 'visible' &&
+        (await picture.evaluate((image) => (image as HTMLImageElement).naturalWidth > 0)),
+      'the picture is drawn once it has arrived',
+    );
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

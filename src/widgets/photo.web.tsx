@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import { useMemo, type CSSProperties } from 'react';
+import { useMemo, useState, type CSSProperties } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import type { PhotoProps } from './photo';
@@ -25,13 +25,37 @@ function uriOf(source: ImageSourcePropType): string | undefined {
   return source.uri;
 }
 
+// Pictures this page has received whole: shown at once wherever they come up again. The
+// packaged photographs are a fixed, small set.
+const arrived = new Set<string>();
+
+// Until its picture has arrived whole the img stays hidden: on a slow link an img that is shown
+// paints the picture again for every piece that comes in, and a grid full of them drops frames
+// while it scrolls.
+const pictureArriving: CSSProperties = { ...picture, visibility: 'hidden' };
+
 /** A packaged photograph filling its parent's width and height, scaled to cover it, centred. */
 export function Photo({ source, onError, testID }: PhotoProps) {
   const uri = useMemo(() => uriOf(source), [source]);
+  const [loaded, setLoaded] = useState<string | undefined>(undefined);
+  const shown = uri !== undefined && (loaded === uri || arrived.has(uri));
+  const onLoad = () => {
+    if (uri === undefined) return;
+    arrived.add(uri);
+    setLoaded(uri);
+  };
   return (
     <View testID={testID} style={styles.photo}>
       {/* The dish's name is always beside its photograph: the picture itself is decoration. */}
-      <img src={uri} alt="" loading="lazy" onError={onError} style={picture} />
+      <img
+        src={uri}
+        alt=""
+        loading="lazy"
+        decoding="async"
+        onLoad={onLoad}
+        onError={onError}
+        style={shown ? picture : pictureArriving}
+      />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Photo } from '../photo.web';
@@ -31,6 +31,24 @@ describe('Photo on the web', () => {
       objectPosition: '50% 50%',
     });
     expect(screen.getByTestId('recipe-image')).toHaveStyle({ flex: 1, alignSelf: 'stretch', overflow: 'hidden' });
+  });
+
+  test('stays hidden until its picture has arrived whole, then shows it', () => {
+    render(<Photo testID="recipe-image" source={{ uri: '/slow.jpg' }} onError={() => undefined} />);
+    expect(picture().props.style.visibility).toBe('hidden');
+    act(() => picture().props.onLoad());
+    expect(picture().props.style.visibility).toBeUndefined();
+  });
+
+  test('given a new source it hides until that one arrives, and a picture that arrived before shows at once', () => {
+    const photo = (uri: string) => <Photo testID="recipe-image" source={{ uri }} onError={() => undefined} />;
+    const { rerender } = render(photo('/first.jpg'));
+    act(() => picture().props.onLoad());
+    rerender(photo('/second.jpg'));
+    expect(picture().props.src).toBe('/second.jpg');
+    expect(picture().props.style.visibility).toBe('hidden');
+    rerender(photo('/first.jpg'));
+    expect(picture().props.style.visibility).toBeUndefined();
   });
 
   test('reports a photograph that cannot be drawn', () => {
