@@ -363,20 +363,24 @@ async function flingGrid(session: Session, distance: number | 'bottom'): Promise
   const { page, cdp } = session;
   const box = await gridGeometry(page);
   const length = distance === 'bottom' ? box.scrollHeight - box.height : distance;
-  const from = (await snapshot(page)).now;
   // Frame times in the first fling, blank space in a second: the probe's hit tests would
-  // otherwise be counted as the app's own frame time.
+  // otherwise be counted as the app's own frame time. Layout shift counts during both
+  // gestures, not the jump back to the top between them.
   const run = async (probe: FrameProbe) => {
     await scrollGridTo(page, 0);
     await page.waitForTimeout(300);
+    const from = (await snapshot(page)).now;
     await startFrames(page, probe);
     await fling(cdp, box.x + box.width / 2, box.y + box.height * 0.8, length, FLING_SPEED);
     await nextFrames(page);
-    return stopFrames(page);
+    const stats = await stopFrames(page);
+    return { stats, from, to: (await snapshot(page)).now };
   };
   const timed = await run('time');
   const sampled = await run('blank');
-  const stats = { ...timed, samples: sampled.samples, blankPercent: sampled.blankPercent, cls: sumShifts(await snapshot(page), from) };
+  const last = await snapshot(page);
+  const cls = sumShifts(last, timed.from, timed.to) + sumShifts(last, sampled.from, sampled.to);
+  const stats = { ...timed.stats, samples: sampled.stats.samples, blankPercent: sampled.stats.blankPercent, cls };
   step(`fling: ${stats.frames} frames, ${stats.samples} grid samples, scrolled to ${stats.scrolled.toFixed(0)} of ${length.toFixed(0)} px`);
   return stats;
 }
