@@ -37,8 +37,9 @@ const pictureArriving: CSSProperties = { ...picture, visibility: 'hidden' };
 /** A packaged photograph filling its parent's width and height, scaled to cover it, centred. */
 export function Photo({ source, onError, testID }: PhotoProps) {
   const uri = useMemo(() => uriOf(source), [source]);
-  const [loaded, setLoaded] = useState<string | undefined>(undefined);
-  const shown = uri !== undefined && (loaded === uri || arrived.has(uri));
+  // Set only to draw the photograph again once its picture has arrived.
+  const [, setLoaded] = useState<string | undefined>(undefined);
+  const shown = uri !== undefined && arrived.has(uri);
   const onLoad = () => {
     if (uri === undefined) return;
     arrived.add(uri);
