@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useState, type ReactElement, type Ref } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View, type LayoutChangeEvent, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Recipe } from '../models/recipe';
 import { useAppNavigator } from '../platform/app_navigator';
@@ -34,6 +34,10 @@ export interface SliverRecipeGridProps {
 }
 
 const NO_ROWS: RecipeGridRow[] = [];
+
+// How far past the view the list builds rows; FlashList's own defaults, named so the first
+// rows can be staged up to it.
+const DRAW_DISTANCE = Platform.OS === 'web' ? 500 : 250;
 
 interface TileProps {
   readonly recipe: Recipe;
@@ -81,12 +85,15 @@ export function gridTiles(recipes: readonly Recipe[]): RecipeGridTile[] {
 }
 
 /**
- * The list items: the tiles `columns` to a row. A row is keyed by its place, so a new list
- * reuses the cells on screen instead of replacing them.
+ * The list items: the tiles `columns` to a row, the first `maxRows` of them. A row is keyed by
+ * its place, so a new list reuses the cells on screen instead of replacing them.
  */
-export function gridListRows(recipes: readonly Recipe[], columns: number): RecipeGridRow[] {
-  const chunks = gridRows(gridTiles(recipes), columns);
-  return chunks.map((tiles, index) => ({ key: String(index), tiles, last: index === chunks.length - 1 }));
+export function gridListRows(recipes: readonly Recipe[], columns: number, maxRows = Infinity): RecipeGridRow[] {
+  const count = Math.ceil(recipes.length / columns);
+  // A row's tiles depend only on the recipes up to it.
+  const laidOut = recipes.length <= maxRows * columns ? recipes : recipes.slice(0, maxRows * columns);
+  const chunks = gridRows(gridTiles(laidOut), columns);
+  return chunks.map((tiles, index) => ({ key: String(index), tiles, last: index === count - 1 }));
 }
 
 const rowKey = (row: RecipeGridRow) => row.key;
@@ -156,20 +163,26 @@ export function SliverRecipeGrid({
   // A list that has no size yet, or none at all (a covered page the stack has hidden), cannot
   // tell what is in view and would build every row: it builds none until it has a size.
   const sized = measured && viewport.height > 0;
-  // Nor does it lay the recipes out in rows, which for a big catalogue costs time and memory.
-  const rows = useMemo(() => (sized ? gridListRows(shown, columns) : NO_ROWS), [sized, shown, columns]);
-
-  // The first cards a grid shows are the rows in view, alone; the rows below follow a task
-  // later. Built together they hold a slow phone's main thread for over 100 ms.
-  const [allRows, setAllRows] = useState(false);
+  // The first cards a grid shows are the rows in view, alone; the rows the list draws ahead of
+  // the view follow one a task, and all the rest after them. Built together they hold a slow
+  // phone's main thread for over 100 ms.
   const firstRows = rowsInView(viewport.height, headerHeight);
-  const staged = sized && !allRows && rows.length > firstRows;
-  const data = useMemo(() => (staged ? rows.slice(0, firstRows) : rows), [staged, rows, firstRows]);
+  // At the top of the list the draw distance behind the view is unused and goes ahead of it.
+  const aheadRows = rowsInView(viewport.height + 2 * DRAW_DISTANCE, 0);
+  const [moreRows, setMoreRows] = useState(0);
+  const [allRows, setAllRows] = useState(false);
+  const builtRows = firstRows + moreRows;
+  const staged = sized && !allRows && shown.length > builtRows * columns;
+  // A list without a size lays nothing out, which for a big catalogue saves time and memory.
+  const data = useMemo(() => {
+    if (!sized) return NO_ROWS;
+    return gridListRows(shown, columns, staged ? builtRows : Infinity);
+  }, [sized, staged, shown, builtRows, columns]);
   useEffect(() => {
     if (!staged) return undefined;
-    const timer = setTimeout(() => setAllRows(true), 0);
+    const timer = setTimeout(() => (builtRows >= aheadRows ? setAllRows(true) : setMoreRows((n) => n + 1)), 0);
     return () => clearTimeout(timer);
-  }, [staged]);
+  }, [staged, builtRows, aheadRows]);
 
   return (
     <FlashList
@@ -179,6 +192,7 @@ export function SliverRecipeGrid({
       renderItem={renderItem}
       keyExtractor={rowKey}
       extraData={tile}
+      drawDistance={DRAW_DISTANCE}
       onLayout={onLayout}
       onScroll={onScroll}
       // The list lays out rows a screen and more ahead of the view, so a few scroll reports a

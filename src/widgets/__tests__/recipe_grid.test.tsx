@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -156,16 +157,23 @@ describe('SliverRecipeGrid on a page with no size', () => {
 });
 
 describe('SliverRecipeGrid first rows', () => {
-  test('draws the rows in view first and the rows below them a task later', () => {
+  test('draws the rows in view first, then one more a task up to the rows the list draws ahead, then the rest', () => {
     const forty = Array.from({ length: 40 }, (_, i) => recipe(`r${i}`));
     renderGrid({ recipes: forty });
+    const given = () => (screen.UNSAFE_getByType(FlashList).props.data as readonly unknown[]).length;
     act(() => {
       fireEvent(screen.getByTestId('recipe-grid'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 392, height: 600 } } });
     });
     // 600 high, nothing above: three rows of 268 and their gaps can show.
     expect(screen.getAllByTestId('recipe-grid-row')).toHaveLength(3);
+    expect(given()).toBe(3);
     expect(rowsOfNames()[0]).toEqual(['وصفة r0', 'وصفة r1']);
+    // The list draws 250 ahead on both sides of the view, all of it below the view at the top:
+    // 600 + 500 holds four rows.
     settle();
-    expect(screen.getAllByTestId('recipe-grid-row').length).toBeGreaterThan(3);
+    expect(given()).toBe(4);
+    expect(rowsOfNames()[3]).toEqual(['وصفة r6', 'وصفة r7']);
+    settle();
+    expect(given()).toBe(20);
   });
 });

@@ -81,12 +81,15 @@ describe('SliverRecipeGrid when its list changes', () => {
 
 describe('gridListRows', () => {
   test.each([
-    [0, 2, []],
-    [1, 2, [['0', 1, true]]],
-    [5, 2, [['0', 2, false], ['1', 2, false], ['2', 1, true]]],
-    [3, 1, [['0', 1, false], ['1', 1, false], ['2', 1, true]]],
-  ])('%s recipes in rows of %s: keys, sizes and the last flag', (n, columns, expected) => {
-    const rows = gridListRows(Array.from({ length: n }, (_, i) => recipe(String(i))), columns);
+    [0, 2, Infinity, []],
+    [1, 2, Infinity, [['0', 1, true]]],
+    [5, 2, Infinity, [['0', 2, false], ['1', 2, false], ['2', 1, true]]],
+    [3, 1, Infinity, [['0', 1, false], ['1', 1, false], ['2', 1, true]]],
+    // The first rows of a longer list: none of them is its last.
+    [5, 2, 2, [['0', 2, false], ['1', 2, false]]],
+    [5, 2, 3, [['0', 2, false], ['1', 2, false], ['2', 1, true]]],
+  ])('%s recipes in rows of %s, at most %s rows: keys, sizes and the last flag', (n, columns, maxRows, expected) => {
+    const rows = gridListRows(Array.from({ length: n }, (_, i) => recipe(String(i))), columns, maxRows);
     expect(rows.map((row) => [row.key, row.tiles.length, row.last])).toEqual(expected);
   });
 
