@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { homePageFaces } from '../theme/home_page_faces';
+import { pageFaces } from '../theme/page_faces';
 
 // The browser prepares a font at each size and weight the first time it lays out text in it,
 // about 10 ms apiece on a slow phone, and the home page draws in twenty of them at once when its
-// catalogue arrives, inside the task that builds it. While the splash shows, a few are prepared
-// whenever the page is idle, in text nobody sees. The texts stay: a face no text uses may be
+// catalogue arrives, inside the task that builds it; the recipe page brings five more as its
+// photograph takes off. While the splash shows, a few are prepared whenever the page is idle, in
+// text nobody sees. The texts stay: a face no text uses may be
 // dropped again.
 const FACES_PER_TASK = 2;
 const SAMPLE = 'وصفة ٤٠ دقيقة · SAHRIQ';
@@ -20,16 +21,16 @@ function whenIdle(callback: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
-/** Lays out the home page's faces ahead of the page, hidden from sight and from assistive technology. */
+/** Lays out the pages' faces ahead of them, hidden from sight and from assistive technology. */
 export function TypeWarmup() {
   const [prepared, setPrepared] = useState(0);
   useEffect(() => {
-    if (prepared >= homePageFaces.length) return undefined;
+    if (prepared >= pageFaces.length) return undefined;
     return whenIdle(() => setPrepared((count) => count + FACES_PER_TASK));
   }, [prepared]);
   return (
     <View aria-hidden pointerEvents="none" style={styles.box}>
-      {homePageFaces.slice(0, prepared).map((face, index) => (
+      {pageFaces.slice(0, prepared).map((face, index) => (
         <Text key={index} style={face}>
           {SAMPLE}
         </Text>

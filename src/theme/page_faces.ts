@@ -10,10 +10,10 @@ export interface TypeFace {
 const app = (fontSize: number, fontWeight: FontWeight): TypeFace => ({ fontFamily: appFontFamily, fontSize, fontWeight });
 
 /**
- * Every face the home page and its cards draw text in, header first. A browser prepares a font
- * at each size and weight the first time it lays out text in it.
+ * Every face the home page, its cards and the recipe page draw text in, in the order they come.
+ * A browser prepares a font at each size and weight the first time it lays out text in it.
  */
-export const homePageFaces: readonly TypeFace[] = [
+export const pageFaces: readonly TypeFace[] = [
   { fontFamily: wordmarkFontFamily, fontSize: 28, fontWeight: '800' },
   { fontFamily: wordmarkFontFamily, fontSize: 10, fontWeight: '700' },
   app(26, '400'),
@@ -34,4 +34,9 @@ export const homePageFaces: readonly TypeFace[] = [
   app(14.5, '800'),
   app(11.5, '800'),
   app(11, '700'),
+  { fontFamily: wordmarkFontFamily, fontSize: 22, fontWeight: '800' },
+  app(26, '800'),
+  app(22, '800'),
+  app(15.5, '400'),
+  app(13, '600'),
 ];
