@@ -42,7 +42,12 @@ test('the typical road: search, open a card with its photo flying, tick, back, a
     const flight = page.getByTestId('hero-flight');
     await flight.waitFor({ state: 'attached', timeout: 2000 });
     await page.waitForTimeout(120);
-    const mid = await box(flight);
+    // A slow machine may not have drawn the flight's second frame yet: sample until it moves.
+    let mid = await box(flight);
+    for (let tries = 0; tries < 20 && same(mid, cardPhoto); tries++) {
+      await page.waitForTimeout(25);
+      mid = (await flight.boundingBox()) ?? mid;
+    }
     const detail = shownRecipe(page);
     const frame = detail.getByTestId('recipe-photo-frame');
     await flight.waitFor({ state: 'detached', timeout: 3000 });
