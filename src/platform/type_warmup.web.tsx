@@ -7,8 +7,7 @@ import { pageFaces } from '../theme/page_faces';
 // about 10 ms apiece on a slow phone, and the home page draws in twenty of them at once when its
 // catalogue arrives, inside the task that builds it; the recipe page brings five more as its
 // photograph takes off. While the splash shows, a few are prepared whenever the page is idle, in
-// text nobody sees. The texts stay: a face no text uses may be
-// dropped again.
+// text nobody sees. The texts stay: a face no text uses may be dropped again.
 const FACES_PER_TASK = 2;
 const SAMPLE = 'وصفة ٤٠ دقيقة · SAHRIQ';
 

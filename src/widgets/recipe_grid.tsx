@@ -169,18 +169,18 @@ export function SliverRecipeGrid({
   const firstRows = rowsInView(viewport.height, headerHeight);
   // At the top of the list the draw distance behind the view is unused and goes ahead of it.
   const aheadRows = rowsInView(viewport.height + 2 * DRAW_DISTANCE, 0);
+  // Infinite once the staging is over: a later list is given whole.
   const [moreRows, setMoreRows] = useState(0);
-  const [allRows, setAllRows] = useState(false);
   const builtRows = firstRows + moreRows;
-  const staged = sized && !allRows && shown.length > builtRows * columns;
+  const staged = sized && shown.length > builtRows * columns;
   // A list without a size lays nothing out, which for a big catalogue saves time and memory.
   const data = useMemo(() => {
     if (!sized) return NO_ROWS;
-    return gridListRows(shown, columns, staged ? builtRows : Infinity);
-  }, [sized, staged, shown, builtRows, columns]);
+    return gridListRows(shown, columns, builtRows);
+  }, [sized, shown, builtRows, columns]);
   useEffect(() => {
     if (!staged) return undefined;
-    const timer = setTimeout(() => (builtRows >= aheadRows ? setAllRows(true) : setMoreRows((n) => n + 1)), 0);
+    const timer = setTimeout(() => setMoreRows((n) => (builtRows >= aheadRows ? Infinity : n + 1)), 0);
     return () => clearTimeout(timer);
   }, [staged, builtRows, aheadRows]);
 

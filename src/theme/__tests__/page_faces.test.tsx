@@ -1,10 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, TextInput, type TextStyle } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { catalogueText, layOutGrid, renderPage, repositoryOf } from '../../../test/render';
 import { Recipe } from '../../models/recipe';
-import { AppNavigatorContext, type AppNavigator } from '../../platform/app_navigator';
 import { HomeScreen } from '../../screens/home_screen';
 import { RecipeDetailScreen } from '../../screens/recipe_detail_screen';
 import { pageFaces } from '../page_faces';
@@ -59,15 +57,7 @@ describe('pageFaces', () => {
       minutes: 40,
       servings: 4,
     });
-    const navigator: AppNavigator = { push: jest.fn(), replace: jest.fn(), pop: jest.fn(), canPop: () => true };
-    const metrics = { frame: { x: 0, y: 0, width: 392, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <AppNavigatorContext.Provider value={navigator}>
-          <RecipeDetailScreen recipe={recipe} />
-        </AppNavigatorContext.Provider>
-      </SafeAreaProvider>,
-    );
+    renderPage(<RecipeDetailScreen recipe={recipe} />);
     expect(unlisted()).toEqual([]);
   });
 });
