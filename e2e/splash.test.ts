@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 
-import { box, shownShell, stackDepth, waitForHome } from './support/app';
+import { shownShell, stackDepth, waitForHome } from './support/app';
 import { launch, screenshot, stopServer } from './support/harness';
 
 after(stopServer);
@@ -13,21 +13,25 @@ test('the column fades in along the ease-out curve to full strength', async () =
   const app = await launch({ open: false });
   const { page } = app;
   try {
+    // Read in the page, frame by frame: on a busy machine the harness's round trips can take
+    // longer than the whole splash.
+    await page.addInitScript(FRAME_LOG);
     await page.goto(app.origin + '/');
-    // Whichever splash is on top: the launch splash the entry paints while it lasts, then the page.
-    const shown = () => page.locator('[data-testid="page-splash"], [data-testid="page-launch"]').last();
-    await shown().waitFor({ state: 'attached' });
-    const opacity = () => shown().getByTestId('splash-column').evaluate((el) => Number(getComputedStyle(el).opacity));
     await page.waitForTimeout(300);
-    const mid = await opacity();
-    assert.ok(mid > 0 && mid < 1, `mid-fade opacity ${mid} lies strictly between 0 and 1`);
-    // Measured before the screenshots, which on a slow machine can take the splash's time.
-    const logo = await box(shown().getByTestId('splash-logo'));
-    assert.equal(Math.round(logo.width), 220);
     await screenshot(page, 'splash-mid-fade');
-    await page.waitForTimeout(900);
-    assert.equal(await opacity(), 1);
+    await page.waitForFunction(
+      () => (window as unknown as { __frames: Frame[] }).__frames.some((f) => (f.splash ?? f.launch) === 1),
+      null,
+      { timeout: 10_000, polling: 'raf' },
+    );
     await screenshot(page, 'splash');
+    const frames = ((await page.evaluate('window.__frames')) as Frame[]).filter((f) => f.launch !== null || f.splash !== null);
+    const strength = frames.map((f) => (f.splash ?? f.launch)!);
+    const full = strength.indexOf(1);
+    assert.ok(strength.slice(0, full).some((o) => o > 0 && o < 1), `the column passes through mid-fade (${strength.slice(0, 8).join(', ')})`);
+    for (let i = 1; i <= full; i++) assert.ok(strength[i] >= strength[i - 1] - 0.05, `the fade never turns back (${strength[i - 1]} then ${strength[i]})`);
+    assert.ok(strength.slice(full).every((o) => o === 1), 'once at full strength, it stays there');
+    for (const f of frames) assert.equal(f.logo, 220, `the logo is 220 wide at ${f.t.toFixed(0)} ms`);
   } finally {
     await app.close();
   }
@@ -51,6 +55,10 @@ const FRAME_LOG = `
     for (let node = layer; node; node = node.parentElement) strength *= Number(getComputedStyle(node).opacity);
     return strength === 1 && layer.checkVisibility({ visibilityProperty: true });
   };
+  const logoWidth = (root) => {
+    const logo = root && root.querySelector('[data-testid="splash-logo"]');
+    return logo ? Math.round(logo.getBoundingClientRect().width) : null;
+  };
   const tick = () => {
     const launch = document.querySelector('[data-testid="page-launch"]');
     const splash = document.querySelector('[data-testid="page-splash"]');
@@ -59,6 +67,7 @@ const FRAME_LOG = `
       launch: opacityOf(launch),
       splash: opacityOf(splash),
       drawn: latticeDrawn(launch || splash),
+      logo: logoWidth(splash || launch),
       shells: document.querySelectorAll('[data-testid="page-shell"]').length,
     });
     if (window.__frames.length < 2000) requestAnimationFrame(tick);
@@ -72,6 +81,8 @@ interface Frame {
   readonly splash: number | null;
   /** The lattice of the splash on top is drawn at full strength. */
   readonly drawn: boolean;
+  /** The width of the top splash's logo. */
+  readonly logo: number | null;
   readonly shells: number;
 }
 
