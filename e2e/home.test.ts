@@ -48,6 +48,9 @@ test('after the splash the home grid shows the whole catalogue, two 177 × 268 t
   assert.equal(Math.round(second.x), 14);
   assert.equal(Math.round(first.y), Math.round(second.y));
   assert.ok((await cards.nth(0).textContent())?.includes(catalogue[0].name));
+  // Rows follow each other 268 + 10 apart, from one of the list's items to the next as within one.
+  const tops = await Promise.all([0, 2, 4, 6].map(async (i) => Math.round((await box(cards.nth(i))).y)));
+  assert.deepEqual(tops.map((top) => top - tops[0]), [0, 278, 556, 834]);
   await screenshot(page, 'home');
 
   // The grid is built lazily; scrolling to its end reaches the last recipe.

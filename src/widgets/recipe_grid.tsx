@@ -14,11 +14,17 @@ export interface RecipeGridTile {
   readonly tagged: boolean;
 }
 
-/** One list item: a row of tiles, filled from the start side. */
+/** One row of tiles, filled from the start side. */
 export interface RecipeGridRow {
   readonly key: string;
   readonly tiles: readonly RecipeGridTile[];
   readonly last: boolean;
+}
+
+/** One list item: the rows the list builds, places and recycles together. */
+export interface RecipeGridItem {
+  readonly key: string;
+  readonly rows: readonly RecipeGridRow[];
 }
 
 export interface SliverRecipeGridProps {
@@ -29,11 +35,11 @@ export interface SliverRecipeGridProps {
   /** Shown in place of the grid when `recipes` is empty, filling the rest of the viewport. */
   readonly empty?: ReactElement | null;
   readonly onScroll?: ScrollViewProps['onScroll'];
-  readonly ref?: Ref<FlashListRef<RecipeGridRow>>;
+  readonly ref?: Ref<FlashListRef<RecipeGridItem>>;
   readonly testID?: string;
 }
 
-const NO_ROWS: RecipeGridRow[] = [];
+const NO_ITEMS: RecipeGridItem[] = [];
 
 // How far past the view the list builds rows; FlashList's own defaults, named so the first
 // rows can be staged up to it.
@@ -74,6 +80,19 @@ const _Row = memo(function _Row({ row, tileStyle, onOpen }: RowProps) {
   );
 });
 
+interface ItemProps {
+  readonly item: RecipeGridItem;
+  readonly tileStyle: StyleProp<ViewStyle>;
+  readonly onOpen: (recipe: Recipe, tagged: boolean) => void;
+}
+
+const _Item = memo(function _Item({ item, tileStyle, onOpen }: ItemProps) {
+  return item.rows.map((row, place) => (
+    // Keyed by place, like the tiles: a recycled item keeps its rows' views.
+    <_Row key={place} row={row} tileStyle={tileStyle} onOpen={onOpen} />
+  ));
+});
+
 /** Only the first card of an id carries the tag: a page must not hold one tag twice. */
 export function gridTiles(recipes: readonly Recipe[]): RecipeGridTile[] {
   const seen = new Set<string>();
@@ -85,7 +104,7 @@ export function gridTiles(recipes: readonly Recipe[]): RecipeGridTile[] {
 }
 
 /**
- * The list items: the tiles `columns` to a row, the first `maxRows` of them. A row is keyed by
+ * The grid's rows: the tiles `columns` to a row, the first `maxRows` of them. A row is keyed by
  * its place, so a new list reuses the cells on screen instead of replacing them.
  */
 export function gridListRows(recipes: readonly Recipe[], columns: number, maxRows = Infinity): RecipeGridRow[] {
@@ -96,7 +115,17 @@ export function gridListRows(recipes: readonly Recipe[], columns: number, maxRow
   return chunks.map((tiles, index) => ({ key: String(index), tiles, last: index === count - 1 }));
 }
 
-const rowKey = (row: RecipeGridRow) => row.key;
+// The list builds each item that comes into reach in a commit of its own, and much of what a
+// commit costs (measuring the cells, laying out the page) does not grow with the item: two rows
+// an item halve the commits of a fling, and the frames a slow phone drops in them.
+const ROWS_PER_ITEM = 2;
+
+/** The rows `perItem` to a list item. An item is keyed by its place, as its rows are. */
+export function gridListItems(rows: readonly RecipeGridRow[], perItem = ROWS_PER_ITEM): RecipeGridItem[] {
+  return gridRows(rows, perItem).map((group, index) => ({ key: String(index), rows: group }));
+}
+
+const itemKey = (item: RecipeGridItem) => item.key;
 
 // FlashList animates whatever scroll view it is given; its default is already an animated one,
 // which wraps every rebuild of the list in two layers of animated props instead of one.
@@ -155,7 +184,7 @@ export function SliverRecipeGrid({
   );
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<RecipeGridRow>) => <_Row row={item} tileStyle={tileStyle} onOpen={onOpen} />,
+    ({ item }: ListRenderItemInfo<RecipeGridItem>) => <_Item item={item} tileStyle={tileStyle} onOpen={onOpen} />,
     [onOpen, tileStyle],
   );
 
@@ -175,8 +204,8 @@ export function SliverRecipeGrid({
   const staged = sized && shown.length > builtRows * columns;
   // A list without a size lays nothing out, which for a big catalogue saves time and memory.
   const data = useMemo(() => {
-    if (!sized) return NO_ROWS;
-    return gridListRows(shown, columns, builtRows);
+    if (!sized) return NO_ITEMS;
+    return gridListItems(gridListRows(shown, columns, builtRows));
   }, [sized, shown, builtRows, columns]);
   useEffect(() => {
     if (!staged) return undefined;
@@ -190,7 +219,7 @@ export function SliverRecipeGrid({
       ref={ref}
       data={data}
       renderItem={renderItem}
-      keyExtractor={rowKey}
+      keyExtractor={itemKey}
       extraData={tile}
       drawDistance={DRAW_DISTANCE}
       onLayout={onLayout}

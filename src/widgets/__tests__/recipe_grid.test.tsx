@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Recipe } from '../../models/recipe';
 import { AppNavigatorContext, type AppNavigator } from '../../platform/app_navigator';
 import { EmptyState } from '../empty_state';
-import { SliverRecipeGrid } from '../recipe_grid';
+import { SliverRecipeGrid, type RecipeGridItem } from '../recipe_grid';
 
 function recipe(id: string, name = `وصفة ${id}`): Recipe {
   return Recipe.fromJson({
@@ -160,7 +160,8 @@ describe('SliverRecipeGrid first rows', () => {
   test('draws the rows in view first, then one more a task up to the rows the list draws ahead, then the rest', () => {
     const forty = Array.from({ length: 40 }, (_, i) => recipe(`r${i}`));
     renderGrid({ recipes: forty });
-    const given = () => (screen.UNSAFE_getByType(FlashList).props.data as readonly unknown[]).length;
+    const given = () =>
+      (screen.UNSAFE_getByType(FlashList).props.data as readonly RecipeGridItem[]).flatMap((item) => item.rows).length;
     act(() => {
       fireEvent(screen.getByTestId('recipe-grid'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 392, height: 600 } } });
     });
@@ -175,5 +176,7 @@ describe('SliverRecipeGrid first rows', () => {
     expect(rowsOfNames()[3]).toEqual(['وصفة r6', 'وصفة r7']);
     settle();
     expect(given()).toBe(20);
+    // Built and recycled two rows at a time.
+    expect(screen.UNSAFE_getByType(FlashList).props.data).toHaveLength(10);
   });
 });

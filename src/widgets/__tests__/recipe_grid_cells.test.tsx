@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Recipe } from '../../models/recipe';
 import { AppNavigatorContext, type AppNavigator } from '../../platform/app_navigator';
 import type { RecipeCardProps } from '../recipe_card';
-import { gridListRows, SliverRecipeGrid } from '../recipe_grid';
+import { gridListItems, gridListRows, SliverRecipeGrid } from '../recipe_grid';
 
 // Counts how often cards are created and drawn, around the real card.
 const mockCounts = { mounts: 0, renders: new Map<string, number>() };
@@ -100,5 +100,17 @@ describe('gridListRows', () => {
       ['x', true],
       ['k', false],
     ]);
+  });
+});
+
+describe('gridListItems', () => {
+  test.each([
+    [0, []],
+    [1, [['0', ['0']]]],
+    [4, [['0', ['0', '1']], ['1', ['2', '3']]]],
+    [5, [['0', ['0', '1']], ['1', ['2', '3']], ['2', ['4']]]],
+  ])('%s rows go two to an item, in order, keyed by place', (n, expected) => {
+    const rows = gridListRows(Array.from({ length: n }, (_, i) => recipe(String(i))), 1);
+    expect(gridListItems(rows).map((item) => [item.key, item.rows.map((row) => row.key)])).toEqual(expected);
   });
 });
