@@ -32,7 +32,7 @@ import {
   type Snapshot,
 } from './measure';
 import { serveExport, type BenchServer } from './server';
-import { addPreloadHints } from '../scripts/preload_hints.mjs';
+import { finishWebExport } from '../scripts/finish_web_export.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
 
 // ---------------------------------------------------------------------------------------------
@@ -149,7 +149,7 @@ function buildAll(): void {
     const t0 = performance.now();
     if (target === 'app') {
       expoExport(MAIN_ROOT, exportDir('app'));
-      addPreloadHints(exportDir('app'));
+      finishWebExport(exportDir('app'));
     }
     else buildReference(target);
     log(`built ${target} in ${((performance.now() - t0) / 1000).toFixed(1)} s`);

@@ -17,7 +17,7 @@ const run = (command, args, extraEnv = {}) => {
 
 if (!process.argv.includes('--no-build')) {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { CI: '1' });
-  run('node', ['scripts/preload_hints.mjs', 'dist']);
+  run('node', ['scripts/finish_web_export.mjs', 'dist']);
 }
 const only = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const files = only.length > 0

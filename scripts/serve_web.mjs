@@ -5,7 +5,7 @@ import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { addPreloadHints } from './preload_hints.mjs';
+import { finishWebExport } from './finish_web_export.mjs';
 import { serveStatic } from './static_server.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -17,7 +17,7 @@ if (process.argv.includes('--build') || !existsSync(join(dist, 'index.html'))) {
     stdio: 'inherit',
   });
   if (built.status !== 0) process.exit(built.status ?? 1);
-  addPreloadHints(dist);
+  finishWebExport(dist);
 }
 
 const port = Number(process.env.PORT ?? 8080);

@@ -1,0 +1,18 @@
+#!/usr/bin/env node
+// What every web export goes through after `expo export`: the frame script's preload hint, and
+// the module factories compiled as the scripts arrive.
+// Usage: node scripts/finish_web_export.mjs [export folder, default dist]
+import { fileURLToPath } from 'node:url';
+
+import { wrapFactories } from './eager_factories.mjs';
+import { addPreloadHints } from './preload_hints.mjs';
+
+export function finishWebExport(dist) {
+  const frame = addPreloadHints(dist);
+  wrapFactories(dist);
+  return frame;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  console.log(`preloading ${finishWebExport(process.argv[2] ?? 'dist')}`);
+}
