@@ -13,7 +13,7 @@ function run(step: number): void {
   if (step + 1 < steps.length) afterTask(() => run(step + 1));
 }
 
-/** Starts the app. */
+/** Starts the app, a task after the script itself: defining its modules is work enough for one. */
 export function boot(): void {
-  run(0);
+  afterTask(() => run(0));
 }
