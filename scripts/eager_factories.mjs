@@ -30,10 +30,11 @@ function bareFactories(code) {
   return found;
 }
 
-export function wrapFactoriesIn(code) {
+/** `code` with each of `factories` (found in it, in order) put in parentheses. */
+function wrapped(code, factories) {
   let out = '';
   let at = 0;
-  for (const factory of bareFactories(code)) {
+  for (const factory of factories) {
     out += `${code.slice(at, factory.start)}(${code.slice(factory.start, factory.end)})`;
     at = factory.end;
   }
@@ -47,8 +48,9 @@ export function wrapFactories(dist) {
   for (const name of readdirSync(folder).filter((n) => n.endsWith('.js'))) {
     const path = join(folder, name);
     const code = readFileSync(path, 'utf8');
-    counts[name] = bareFactories(code).length;
-    if (counts[name] > 0) writeFileSync(path, wrapFactoriesIn(code));
+    const factories = bareFactories(code);
+    counts[name] = factories.length;
+    if (factories.length > 0) writeFileSync(path, wrapped(code, factories));
   }
   return counts;
 }
