@@ -22,6 +22,22 @@ function boxBetween(mid: Box, from: Box, to: Box): boolean {
 }
 const same = (a: Box, b: Box) => Math.abs(a.x - b.x) < 1 && Math.abs(a.y - b.y) < 1 && Math.abs(a.width - b.width) < 1;
 
+// The flying photograph's box in every frame, kept in the page: on a busy machine the whole
+// flight can be over between two of the harness's round trips.
+const FLIGHT_LOG = `(() => {
+  window.__flight = [];
+  const until = performance.now() + 5000;
+  const tick = () => {
+    const flight = document.querySelector('[data-testid="hero-flight"]');
+    if (flight) {
+      const r = flight.getBoundingClientRect();
+      window.__flight.push({ x: r.x, y: r.y, width: r.width, height: r.height });
+    }
+    if (performance.now() < until) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})()`;
+
 function shownRecipe(page: Page): Locator {
   return page.getByTestId('recipe-page').locator('visible=true').last();
 }
@@ -38,19 +54,15 @@ test('the typical road: search, open a card with its photo flying, tick, back, a
     assert.ok(recipe);
     const cardPhoto = await box(card.getByTestId('hero-recipe-photo-' + recipe.id));
 
+    await page.evaluate(FLIGHT_LOG);
     await card.click();
-    const flight = page.getByTestId('hero-flight');
-    await flight.waitFor({ state: 'attached', timeout: 2000 });
-    await page.waitForTimeout(120);
-    // A slow machine may not have drawn the flight's second frame yet: sample until it moves.
-    let mid = await box(flight);
-    for (let tries = 0; tries < 20 && same(mid, cardPhoto); tries++) {
-      await page.waitForTimeout(25);
-      mid = (await flight.boundingBox()) ?? mid;
-    }
+    await page.waitForFunction('window.__flight.length > 0', null, { timeout: 2000, polling: 'raf' });
     const detail = shownRecipe(page);
     const frame = detail.getByTestId('recipe-photo-frame');
-    await flight.waitFor({ state: 'detached', timeout: 3000 });
+    await page.getByTestId('hero-flight').waitFor({ state: 'detached', timeout: 3000 });
+    const moving = ((await page.evaluate('window.__flight')) as Box[]).filter((b) => !same(b, cardPhoto));
+    assert.ok(moving.length > 0, 'the photograph left its card');
+    const mid = moving[Math.floor(moving.length / 2)];
     await settled(frame);
     const framePhoto = await box(frame);
     assert.ok(boxBetween(mid, cardPhoto, framePhoto), `mid-flight ${JSON.stringify(mid)} lies between ${JSON.stringify(cardPhoto)} and ${JSON.stringify(framePhoto)}`);
