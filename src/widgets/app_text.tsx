@@ -4,6 +4,7 @@ import { useContext } from 'react';
 
 import type { AppTextTheme, FontWeight, TextRole } from '../theme/text_theme';
 import { AppTextThemeContext } from '../theme/text_theme_context';
+import { PlainText } from './plain_elements';
 
 /** Values a text may change in its role; `lineHeight` is a multiple of the size. */
 export interface TextRoleChanges {
@@ -54,13 +55,24 @@ export interface AppTextProps extends Omit<TextProps, 'style' | 'role'>, TextRol
 export function AppText({ role, color, size, weight, lineHeight, align = 'start', style, ...rest }: AppTextProps) {
   const textRoles = useContext(AppTextThemeContext);
   const roleStyle = textRoleStyle({ textRoles }, role, { color, size, weight, lineHeight });
-  return (
-    <Text
-      {...directionProps}
-      {...rest}
-      style={[roleStyle, align === 'center' ? styles.centre : styles.start, style]}
-    />
-  );
+  const textStyle = [roleStyle, align === 'center' ? styles.centre : styles.start, style];
+  const { children, numberOfLines, testID } = rest;
+  if (typeof children === 'string' && onlyPlainProps(rest)) {
+    return (
+      <PlainText numberOfLines={numberOfLines} testID={testID} style={textStyle}>
+        {children}
+      </PlainText>
+    );
+  }
+  return <Text {...directionProps} {...rest} style={textStyle} />;
+}
+
+const PLAIN_PROPS: ReadonlySet<string> = new Set(['children', 'numberOfLines', 'testID']);
+
+// A run of text that needs nothing but its look: no role, press, layout event or nested text.
+function onlyPlainProps(props: object): boolean {
+  for (const key in props) if (!PLAIN_PROPS.has(key)) return false;
+  return true;
 }
 
 const styles = StyleSheet.create({

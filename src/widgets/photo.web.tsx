@@ -1,8 +1,9 @@
 import { Asset } from 'expo-asset';
 import { useMemo, useState, type CSSProperties } from 'react';
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import type { PhotoProps } from './photo';
+import { PlainView } from './plain_elements';
 
 export type { PhotoProps } from './photo';
 
@@ -46,7 +47,7 @@ export function Photo({ source, onError, testID }: PhotoProps) {
     setLoaded(uri);
   };
   return (
-    <View testID={testID} style={styles.photo}>
+    <PlainView testID={testID} style={styles.photo}>
       {/* The dish's name is always beside its photograph: the picture itself is decoration. */}
       <img
         src={uri}
@@ -57,7 +58,7 @@ export function Photo({ source, onError, testID }: PhotoProps) {
         onError={onError}
         style={shown ? picture : pictureArriving}
       />
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Platform, Pressable, StyleSheet, View, type PressableStateCallbackType } from 'react-native';
+import { Platform, Pressable, StyleSheet, type PressableStateCallbackType } from 'react-native';
 
 import type { Recipe } from '../models/recipe';
 import { cssColor, shadows } from '../theme/app_theme';
@@ -7,6 +7,7 @@ import { themedStyles, useAppTheme } from '../theme/theme_context';
 import { toArabicDigits } from '../utils/arabic';
 import { AppText } from './app_text';
 import { overlayColor } from './controls';
+import { PlainView } from './plain_elements';
 import { RecipeImage } from './recipe_image';
 
 export interface RecipeCardProps {
@@ -36,38 +37,38 @@ export function RecipeCard({ recipe, onTap, tagged = true }: RecipeCardProps) {
   const content = useMemo(
     () => (
       <>
-        <View style={styles.imageArea}>
+        <PlainView style={styles.imageArea}>
           <RecipeImage path={recipe.imagePath} iconSize={48} tag={tagged ? RecipeCard.heroTag(recipe) : undefined} />
           {recipe.minutes !== undefined && (
-            <View testID="recipe-card-time" style={styles.timeBadge}>
+            <PlainView testID="recipe-card-time" style={styles.timeBadge}>
               <AppText role="bodyMedium" color={palette.white} size={11} weight="700" numberOfLines={1}>
                 {'◷ ' + toArabicDigits(recipe.minutes) + ' دقيقة'}
               </AppText>
-            </View>
+            </PlainView>
           )}
-        </View>
-        <View style={styles.body}>
+        </PlainView>
+        <PlainView style={styles.body}>
           <AppText role="bodySmall" color={palette.terracotta} size={11.5} weight="800" numberOfLines={1}>
             {recipe.cuisine + ' · ' + recipe.category}
           </AppText>
           {/* The box takes the height left over; the text inside stays two lines at most. */}
-          <View style={styles.name}>
+          <PlainView style={styles.name}>
             <AppText role="titleMedium" size={14.5} lineHeight={1.35} numberOfLines={2}>
               {recipe.name}
             </AppText>
-          </View>
-          <View style={styles.bar}>
+          </PlainView>
+          <PlainView style={styles.bar}>
             <AppText role="bodyMedium" color={palette.white} size={13.5} weight="800" align="center" numberOfLines={1}>
               عرض الوصفة
             </AppText>
-          </View>
-        </View>
+          </PlainView>
+        </PlainView>
       </>
     ),
     [recipe, tagged, styles, palette],
   );
   return (
-    <View testID="recipe-card" style={styles.card}>
+    <PlainView testID="recipe-card" style={styles.card}>
       <Pressable
         onPress={onTap}
         accessibilityRole="button"
@@ -81,13 +82,13 @@ export function RecipeCard({ recipe, onTap, tagged = true }: RecipeCardProps) {
             <>
               {content}
               {overlay !== undefined && (
-                <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: overlay }]} />
+                <PlainView pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: overlay }]} />
               )}
             </>
           );
         }}
       </Pressable>
-    </View>
+    </PlainView>
   );
 }
 

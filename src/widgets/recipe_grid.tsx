@@ -6,6 +6,7 @@ import type { Recipe } from '../models/recipe';
 import { useAppNavigator } from '../platform/app_navigator';
 import { useHeroController } from '../platform/hero';
 import { grid, gridColumns, gridInnerWidth, gridRows, rowsInView, tileWidth } from './grid_geometry';
+import { PlainView } from './plain_elements';
 import { RecipeCard } from './recipe_card';
 
 /** One tile: the recipe and whether its photograph carries the shared tag. */
@@ -57,9 +58,9 @@ interface TileProps {
 const _Tile = memo(function _Tile({ recipe, tagged, style, onOpen }: TileProps) {
   const onTap = useCallback(() => onOpen(recipe, tagged), [onOpen, recipe, tagged]);
   return (
-    <View testID="recipe-grid-tile" style={style}>
+    <PlainView testID="recipe-grid-tile" style={style}>
       <RecipeCard recipe={recipe} tagged={tagged} onTap={onTap} />
-    </View>
+    </PlainView>
   );
 });
 
@@ -71,12 +72,12 @@ interface RowProps {
 
 const _Row = memo(function _Row({ row, tileStyle, onOpen }: RowProps) {
   return (
-    <View testID="recipe-grid-row" style={row.last ? styles.row : rowStyle}>
+    <PlainView testID="recipe-grid-row" style={row.last ? styles.row : rowStyle}>
       {row.tiles.map(({ recipe, tagged }, column) => (
         // Keyed by column: when the list changes, a cell shows its new recipe in the views it has.
         <_Tile key={column} recipe={recipe} tagged={tagged} style={tileStyle} onOpen={onOpen} />
       ))}
-    </View>
+    </PlainView>
   );
 });
 

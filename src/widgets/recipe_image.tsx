@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Hero } from '../platform/hero';
 import { packagedImage } from '../platform/packaged_image';
 import { themedStyles, useAppTheme } from '../theme/theme_context';
 import { RestaurantIcon } from './icons';
 import { Photo } from './photo';
+import { PlainView } from './plain_elements';
 
 export interface RecipeImageProps {
   /** A recipe's `imagePath`; empty means no photograph. */
@@ -26,9 +27,9 @@ export function RecipeImage({ path, iconSize, tag }: RecipeImageProps) {
 
   const content =
     source === undefined || failedPath === path ? (
-      <View testID="recipe-image-placeholder" style={styles.placeholder}>
+      <PlainView testID="recipe-image-placeholder" style={styles.placeholder}>
         <RestaurantIcon size={iconSize} color={palette.terracotta} />
-      </View>
+      </PlainView>
     ) : (
       <Photo testID="recipe-image" source={source} onError={() => setFailedPath(path)} />
     );
