@@ -4,10 +4,15 @@ import type { ReactElement } from 'react';
 // react-native-web's View and Text themselves, from the same build of it as the app's.
 const RNW = 'react-native-web/dist/index';
 jest.mock('react-native', () => jest.requireActual('react-native-web/dist/index'));
+jest.mock('../plain_elements', () => {
+  const web = jest.requireActual<typeof import('../plain_elements.web')>('../plain_elements.web');
+  return { ...web, PlainText: jest.fn(web.PlainText) };
+});
 
 const { renderToStaticMarkup } = jest.requireActual<{ renderToStaticMarkup: (element: ReactElement) => string }>('react-dom/server');
 const { StyleSheet, Text, View } = jest.requireActual<typeof import('react-native')>(RNW);
 const { PlainText, PlainView } = jest.requireActual<typeof import('../plain_elements.web')>('../plain_elements.web');
+const { AppText } = jest.requireActual<typeof import('../app_text')>('../app_text');
 
 // Both inside a right-to-left root, as every page of the app is.
 const markup = (element: ReactElement) =>
@@ -51,5 +56,39 @@ describe('plain elements on the web', () => {
         </Text>,
       ),
     );
+  });
+});
+
+describe('AppText on the web', () => {
+  // Any prop beyond the plain ones sends the text through react-native-web's Text.
+  const throughText = { selectable: undefined };
+  const plainText = jest.requireMock<{ PlainText: jest.Mock }>('../plain_elements').PlainText;
+  beforeEach(() => plainText.mockClear());
+
+  test.each([
+    ['one line, centred', { role: 'labelLarge' as const, numberOfLines: 1, align: 'center' as const }],
+    ['two lines with a new size and colour', { role: 'titleMedium' as const, numberOfLines: 2, size: 14.5, color: '#a74317' }],
+    ['a test id and an extra style', { role: 'bodySmall' as const, testID: 'card-cuisine', style: { marginTop: 3 } }],
+  ])('a plain run of text (%s) draws the DOM a Text would', (_name, props) => {
+    const plain = markup(<AppText {...props}>خليجي · أطباق رئيسية</AppText>);
+    expect(plainText).toHaveBeenCalledTimes(1);
+    const text = markup(
+      <AppText {...props} {...throughText}>
+        خليجي · أطباق رئيسية
+      </AppText>,
+    );
+    expect(plainText).toHaveBeenCalledTimes(1);
+    expect(plain).toBe(text);
+  });
+
+  test('a header keeps its role', () => {
+    expect(
+      markup(
+        <AppText role="headlineSmall" accessibilityRole="header">
+          جميع الوصفات
+        </AppText>,
+      ),
+    ).toMatch(/^<div[^>]*><h1 [^>]*role="heading"[^>]*>جميع الوصفات<\/h1><\/div>$/);
+    expect(plainText).not.toHaveBeenCalled();
   });
 });
