@@ -13,6 +13,7 @@ import { AppText } from '../widgets/app_text';
 import { overlayColor, Spinner } from '../widgets/controls';
 import { EmptyState } from '../widgets/empty_state';
 import { ChevronLeftIcon } from '../widgets/icons';
+import { PlainView } from '../widgets/plain_elements';
 import { RecipeImage } from '../widgets/recipe_image';
 
 export const CATEGORIES_TITLE = 'الأقسام';
@@ -129,7 +130,7 @@ function _CategoryTile({ category, count, recipe }: CategoryTileProps) {
   const navigator = useAppNavigator();
   const countLabel = recipesCountLabel(count);
   return (
-    <View testID="category-row" style={styles.row}>
+    <PlainView testID="category-row" style={styles.row}>
       <Pressable
         onPress={() => navigator.push('/category', category)}
         accessibilityRole="button"
@@ -141,29 +142,29 @@ function _CategoryTile({ category, count, recipe }: CategoryTileProps) {
           const overlay = overlayColor(theme.surfaceOverlays, state);
           return (
             <>
-              <View testID="category-row-photo" style={styles.photo}>
+              <PlainView testID="category-row-photo" style={styles.photo}>
                 <RecipeImage path={recipe.imagePath} iconSize={PHOTO_ICON_SIZE} />
-              </View>
-              <View style={styles.texts}>
+              </PlainView>
+              <PlainView style={styles.texts}>
                 <AppText role="titleMedium" size={17}>
                   {category}
                 </AppText>
                 <AppText role="bodySmall" color={palette.terracotta} weight="700" style={styles.count}>
                   {countLabel}
                 </AppText>
-              </View>
-              <View testID="category-row-chevron" style={styles.chevron}>
+              </PlainView>
+              <PlainView testID="category-row-chevron" style={styles.chevron}>
                 {/* The glyph follows the text direction: here it points right, to the row's start. */}
                 <ChevronLeftIcon size={CHEVRON_SIZE} color={palette.white} mirrored />
-              </View>
+              </PlainView>
               {overlay !== undefined && (
-                <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: overlay }]} />
+                <PlainView pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: overlay }]} />
               )}
             </>
           );
         }}
       </Pressable>
-    </View>
+    </PlainView>
   );
 }
 

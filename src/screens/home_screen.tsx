@@ -16,6 +16,7 @@ import { AppText } from '../widgets/app_text';
 import { Spinner } from '../widgets/controls';
 import { EmptyState } from '../widgets/empty_state';
 import { CloseIcon } from '../widgets/icons';
+import { PlainView } from '../widgets/plain_elements';
 import { SliverRecipeGrid } from '../widgets/recipe_grid';
 import {
   clearQuery,
@@ -78,21 +79,21 @@ function _SiteHeader() {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   return (
-    <View testID="site-header" style={[styles.siteHeader, { paddingTop: insets.top + 10 }]}>
-      <View style={styles.siteHeaderRow}>
+    <PlainView testID="site-header" style={[styles.siteHeader, { paddingTop: insets.top + 10 }]}>
+      <PlainView style={styles.siteHeaderRow}>
         <AppText role="bodyLarge" size={26} lineHeight={1.2} importantForAccessibility="no" aria-hidden>
           {HOME_TEXTS.palm}
         </AppText>
-        <View style={styles.wordmarkColumn}>
+        <PlainView style={styles.wordmarkColumn}>
           <AppText role="titleMedium" align="center" accessibilityRole="header" style={styles.wordmark}>
             {HOME_TEXTS.wordmark}
           </AppText>
           <AppText role="labelSmall" align="center" style={styles.latin}>
             {HOME_TEXTS.latin}
           </AppText>
-        </View>
-      </View>
-    </View>
+        </PlainView>
+      </PlainView>
+    </PlainView>
   );
 }
 
@@ -108,7 +109,7 @@ interface CuisineTileProps {
 function _CuisineTile({ label, emoji, color, recipeCount, selected, onTap }: CuisineTileProps) {
   const styles = useStyles();
   return (
-    <View style={[styles.tile, { backgroundColor: color }, selected ? styles.tileSelected : styles.tileIdle]}>
+    <PlainView style={[styles.tile, { backgroundColor: color }, selected ? styles.tileSelected : styles.tileIdle]}>
       <Pressable
         testID="cuisine-tile"
         accessibilityRole="button"
@@ -128,7 +129,7 @@ function _CuisineTile({ label, emoji, color, recipeCount, selected, onTap }: Cui
           {recipeCountText(recipeCount)}
         </AppText>
       </Pressable>
-    </View>
+    </PlainView>
   );
 }
 
@@ -227,11 +228,11 @@ const _SearchBar = memo(function _SearchBar() {
           <CloseIcon size={18} color={palette.muted} />
         </Pressable>
       )}
-      <View style={styles.searchLabel}>
+      <PlainView style={styles.searchLabel}>
         <AppText role="labelLarge" size={14} weight="800" color={palette.white}>
           {HOME_TEXTS.search}
         </AppText>
-      </View>
+      </PlainView>
     </View>
   );
 });
@@ -312,7 +313,7 @@ const _HomeBody = memo(function _HomeBody({ pending, state, actions }: HomeBodyP
   const view = phase.view;
 
   const _cuisineTiles = (count: HomeView['count']) => (
-    <View style={styles.tiles}>
+    <PlainView style={styles.tiles}>
       {[...CUISINE_TILES].map(([label, { emoji, color }]) => (
         <_CuisineTile
           key={label}
@@ -324,18 +325,18 @@ const _HomeBody = memo(function _HomeBody({ pending, state, actions }: HomeBodyP
           onTap={() => actions.toggleCuisine(label)}
         />
       ))}
-    </View>
+    </PlainView>
   );
 
   const _sectionHeader = (visibleCount: number) => (
-    <View style={styles.sectionHeader}>
+    <PlainView style={styles.sectionHeader}>
       <AppText testID="section-title" role="headlineSmall" size={21} numberOfLines={1} accessibilityRole="header" style={styles.sectionTitle}>
         {sectionTitle(state._selectedCuisine)}
       </AppText>
       <AppText testID="section-count" role="bodySmall" style={styles.sectionCount}>
         {recipeCountText(visibleCount)}
       </AppText>
-    </View>
+    </PlainView>
   );
 
   const _chips = (categories: readonly string[]) => (
