@@ -50,7 +50,7 @@ interface TileProps {
   readonly recipe: Recipe;
   readonly tagged: boolean;
   readonly style: StyleProp<ViewStyle>;
-  readonly onOpen: (recipe: Recipe, tagged: boolean) => void;
+  readonly onOpen: TileSetup['onOpen'];
 }
 
 // Memoised: a rebuild hands every row new tile objects, and a card whose recipe stayed in its
@@ -64,10 +64,14 @@ const _Tile = memo(function _Tile({ recipe, tagged, style, onOpen }: TileProps) 
   );
 });
 
-interface RowProps {
-  readonly row: RecipeGridRow;
+/** What every part of the grid hands down to its tiles. */
+interface TileSetup {
   readonly tileStyle: StyleProp<ViewStyle>;
   readonly onOpen: (recipe: Recipe, tagged: boolean) => void;
+}
+
+interface RowProps extends TileSetup {
+  readonly row: RecipeGridRow;
 }
 
 const _Row = memo(function _Row({ row, tileStyle, onOpen }: RowProps) {
@@ -81,10 +85,8 @@ const _Row = memo(function _Row({ row, tileStyle, onOpen }: RowProps) {
   );
 });
 
-interface ItemProps {
+interface ItemProps extends TileSetup {
   readonly item: RecipeGridItem;
-  readonly tileStyle: StyleProp<ViewStyle>;
-  readonly onOpen: (recipe: Recipe, tagged: boolean) => void;
 }
 
 const _Item = memo(function _Item({ item, tileStyle, onOpen }: ItemProps) {
