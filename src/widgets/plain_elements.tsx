@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 export interface PlainViewProps {
@@ -15,12 +15,8 @@ export interface PlainTextProps {
   readonly children: string;
 }
 
-/** A box for static content; on the phone simply a View. */
-export function PlainView(props: PlainViewProps) {
-  return <View {...props} />;
-}
+/** A box for static content; on the phone the View itself. */
+export const PlainView = View as ComponentType<PlainViewProps>;
 
-/** One run of text; on the phone simply a Text. */
-export function PlainText(props: PlainTextProps) {
-  return <Text {...props} />;
-}
+/** One run of text; on the phone the Text itself. */
+export const PlainText = Text as ComponentType<PlainTextProps>;
