@@ -30,10 +30,3 @@ export function rowsInView(viewportHeight: number, headerHeight: number): number
   const room = viewportHeight - headerHeight - grid.marginTop;
   return Math.max(1, Math.ceil(room / gridRowHeight));
 }
-
-/** The items in list order, `columns` to a row; the last row may be short. */
-export function gridRows<T>(items: readonly T[], columns: number): T[][] {
-  const rows: T[][] = [];
-  for (let start = 0; start < items.length; start += columns) rows.push(items.slice(start, start + columns));
-  return rows;
-}

@@ -5,7 +5,7 @@ import { Dimensions, Platform, ScrollView, StyleSheet, View, type LayoutChangeEv
 import type { Recipe } from '../models/recipe';
 import { useAppNavigator } from '../platform/app_navigator';
 import { useHeroController } from '../platform/hero';
-import { grid, gridColumns, gridInnerWidth, gridRows, rowsInView, tileWidth } from './grid_geometry';
+import { grid, gridColumns, gridInnerWidth, rowsInView, tileWidth } from './grid_geometry';
 import { PlainView } from './plain_elements';
 import { RecipeCard } from './recipe_card';
 
@@ -96,26 +96,19 @@ const _Item = memo(function _Item({ item, tileStyle, onOpen }: ItemProps) {
   ));
 });
 
-/** Only the first card of an id carries the tag: a page must not hold one tag twice. */
-export function gridTiles(recipes: readonly Recipe[]): RecipeGridTile[] {
-  const seen = new Set<string>();
-  return recipes.map((recipe) => {
-    const tagged = !seen.has(recipe.id);
-    seen.add(recipe.id);
-    return { recipe, tagged };
-  });
-}
-
 /**
- * The grid's rows: the tiles `columns` to a row, the first `maxRows` of them. A row is keyed by
- * its place, so a new list reuses the cells on screen instead of replacing them.
+ * The places among the first `count` of `recipes` whose card does not carry the shared tag: only
+ * the first card of an id does, as a page must not hold one tag twice.
  */
-export function gridListRows(recipes: readonly Recipe[], columns: number, maxRows = Infinity): RecipeGridRow[] {
-  const count = Math.ceil(recipes.length / columns);
-  // A row's tiles depend only on the recipes up to it.
-  const laidOut = recipes.length <= maxRows * columns ? recipes : recipes.slice(0, maxRows * columns);
-  const chunks = gridRows(gridTiles(laidOut), columns);
-  return chunks.map((tiles, index) => ({ key: String(index), tiles, last: index === count - 1 }));
+function untaggedPlaces(recipes: readonly Recipe[], count = recipes.length): ReadonlySet<number> {
+  const seen = new Set<string>();
+  const repeats = new Set<number>();
+  for (let place = 0; place < count; place++) {
+    const id = recipes[place].id;
+    if (seen.has(id)) repeats.add(place);
+    else seen.add(id);
+  }
+  return repeats;
 }
 
 // The list builds each item that comes into reach in a commit of its own, and much of what a
@@ -123,9 +116,65 @@ export function gridListRows(recipes: readonly Recipe[], columns: number, maxRow
 // an item halve the commits of a fling, and the frames a slow phone drops in them.
 const ROWS_PER_ITEM = 2;
 
-/** The rows `perItem` to a list item. An item is keyed by its place, as its rows are. */
-export function gridListItems(rows: readonly RecipeGridRow[], perItem = ROWS_PER_ITEM): RecipeGridItem[] {
-  return gridRows(rows, perItem).map((group, index) => ({ key: String(index), rows: group }));
+/** What every item of one list reads its rows from. */
+interface GridPlan {
+  readonly recipes: readonly Recipe[];
+  readonly columns: number;
+  /** Rows of the whole list, laid out or not: only the very last row is `last`. */
+  readonly rowCount: number;
+  readonly untagged: ReadonlySet<number>;
+}
+
+// An item makes its rows only when the list draws it: a list of 10,000 recipes then costs one
+// small object per item instead of a row and a tile object for every recipe.
+class GridItem implements RecipeGridItem {
+  readonly key: string;
+  private readonly plan: GridPlan;
+  private readonly firstRow: number;
+  /** The row after this item's last. */
+  private readonly endRow: number;
+
+  constructor(key: string, plan: GridPlan, firstRow: number, endRow: number) {
+    this.key = key;
+    this.plan = plan;
+    this.firstRow = firstRow;
+    this.endRow = endRow;
+  }
+
+  get rows(): RecipeGridRow[] {
+    const { recipes, columns, rowCount, untagged } = this.plan;
+    const rows: RecipeGridRow[] = [];
+    for (let row = this.firstRow; row < this.endRow; row++) {
+      const tiles: RecipeGridTile[] = [];
+      const end = Math.min(recipes.length, (row + 1) * columns);
+      for (let place = row * columns; place < end; place++) tiles.push({ recipe: recipes[place], tagged: !untagged.has(place) });
+      // Keyed by place, so a new list reuses the cells on screen instead of replacing them.
+      rows.push({ key: String(row), tiles, last: row === rowCount - 1 });
+    }
+    return rows;
+  }
+}
+
+/**
+ * The grid's list items: the recipes `columns` to a row and `perItem` rows to an item, the first
+ * `maxRows` rows of them. Items and rows are keyed by their place.
+ */
+export function gridListItems(
+  recipes: readonly Recipe[],
+  columns: number,
+  maxRows = Infinity,
+  perItem = ROWS_PER_ITEM,
+): RecipeGridItem[] {
+  const rowCount = Math.ceil(recipes.length / columns);
+  const laidOut = Math.min(rowCount, maxRows);
+  // A card's tag depends only on the recipes before it.
+  const untagged = untaggedPlaces(recipes, Math.min(recipes.length, laidOut * columns));
+  const plan: GridPlan = { recipes, columns, rowCount, untagged };
+  const items: RecipeGridItem[] = [];
+  for (let first = 0; first < laidOut; first += perItem) {
+    items.push(new GridItem(String(items.length), plan, first, Math.min(first + perItem, laidOut)));
+  }
+  return items;
 }
 
 const itemKey = (item: RecipeGridItem) => item.key;
@@ -208,7 +257,7 @@ export function SliverRecipeGrid({
   // A list without a size lays nothing out, which for a big catalogue saves time and memory.
   const data = useMemo(() => {
     if (!sized) return NO_ITEMS;
-    return gridListItems(gridListRows(shown, columns, builtRows));
+    return gridListItems(shown, columns, builtRows);
   }, [sized, shown, builtRows, columns]);
   useEffect(() => {
     if (!staged) return undefined;

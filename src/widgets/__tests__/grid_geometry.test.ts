@@ -1,4 +1,4 @@
-import { gridColumns, gridInnerWidth, gridRows, rowsInView, tileWidth } from '../grid_geometry';
+import { gridColumns, gridInnerWidth, rowsInView, tileWidth } from '../grid_geometry';
 
 describe('grid columns and tile width', () => {
   test.each([
@@ -17,17 +17,6 @@ describe('grid columns and tile width', () => {
   test('a 392-wide list has 364 inside its margins', () => {
     expect(gridInnerWidth(392)).toBe(364);
     expect(gridInnerWidth(10)).toBe(0);
-  });
-});
-
-describe('gridRows', () => {
-  test.each([
-    [[], 2, []],
-    [[1, 2, 3], 1, [[1], [2], [3]]],
-    [[1, 2, 3, 4, 5], 2, [[1, 2], [3, 4], [5]]],
-    [[1, 2], 3, [[1, 2]]],
-  ])('%j in rows of %s is %j', (items, columns, rows) => {
-    expect(gridRows(items, columns)).toEqual(rows);
   });
 });
 
