@@ -111,10 +111,11 @@ function untaggedPlaces(recipes: readonly Recipe[], count = recipes.length): Rea
   return repeats;
 }
 
-// The list builds each item that comes into reach in a commit of its own, and much of what a
-// commit costs (measuring the cells, laying out the page) does not grow with the item: two rows
-// an item halve the commits of a fling, and the frames a slow phone drops in them.
-const ROWS_PER_ITEM = 2;
+// The list builds each item that comes into reach in a commit of its own, and a slow phone drops
+// a frame in each of them, small or large: much of what a commit costs (measuring the cells,
+// laying out the page) does not grow with the item. Four rows an item make a quarter of the
+// commits of a fling, each still far short of 100 ms.
+const ROWS_PER_ITEM = 4;
 
 /** What every item of one list reads its rows from. */
 interface GridPlan {
@@ -248,8 +249,9 @@ export function SliverRecipeGrid({
   // the view follow one a task, and all the rest after them. Built together they hold a slow
   // phone's main thread for over 100 ms.
   const firstRows = rowsInView(viewport.height, headerHeight);
-  // At the top of the list the draw distance behind the view is unused and goes ahead of it.
-  const aheadRows = rowsInView(viewport.height + 2 * DRAW_DISTANCE, 0);
+  // At the top of the list the draw distance behind the view is unused and goes ahead of it. The
+  // list draws whole items, so the staging runs to the end of the item that reaches that far.
+  const aheadRows = Math.ceil(rowsInView(viewport.height + 2 * DRAW_DISTANCE, 0) / ROWS_PER_ITEM) * ROWS_PER_ITEM;
   // Infinite once the staging is over: a later list is given whole.
   const [moreRows, setMoreRows] = useState(0);
   const builtRows = firstRows + moreRows;

@@ -176,7 +176,25 @@ describe('SliverRecipeGrid first rows', () => {
     expect(rowsOfNames()[3]).toEqual(['وصفة r6', 'وصفة r7']);
     settle();
     expect(given()).toBe(20);
-    // Built and recycled two rows at a time.
-    expect(screen.UNSAFE_getByType(FlashList).props.data).toHaveLength(10);
+    // Built and recycled four rows at a time.
+    expect(screen.UNSAFE_getByType(FlashList).props.data).toHaveLength(5);
+  });
+
+  test('the staging runs on to the end of the item that reaches past the view, a row a task', () => {
+    const forty = Array.from({ length: 40 }, (_, i) => recipe(`r${i}`));
+    renderGrid({ recipes: forty });
+    const given = () =>
+      (screen.UNSAFE_getByType(FlashList).props.data as readonly RecipeGridItem[]).flatMap((item) => item.rows).length;
+    act(() => {
+      fireEvent(screen.getByTestId('recipe-grid'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 392, height: 900 } } });
+    });
+    // Four rows of 278 meet a view 900 high; with 500 ahead the sixth does, which the second
+    // item of four holds, so the staging ends at row eight.
+    const steps = [given()];
+    for (let i = 0; i < 5; i++) {
+      settle();
+      steps.push(given());
+    }
+    expect(steps).toEqual([4, 5, 6, 7, 8, 20]);
   });
 });

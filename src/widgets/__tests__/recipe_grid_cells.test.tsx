@@ -99,7 +99,7 @@ describe('gridListItems', () => {
 
   test('rows keep the list order and tag only the first card of an id, in whichever item it falls', () => {
     const list = [recipe('k'), recipe('x'), recipe('k'), recipe('y'), recipe('x'), recipe('z')];
-    const tiles = rowsOf(gridListItems(list, 1)).flatMap((row) => row.tiles.map((t) => [t.recipe.id, t.tagged]));
+    const tiles = rowsOf(gridListItems(list, 1, Infinity, 2)).flatMap((row) => row.tiles.map((t) => [t.recipe.id, t.tagged]));
     expect(tiles).toEqual([
       ['k', true],
       ['x', true],
@@ -109,7 +109,7 @@ describe('gridListItems', () => {
       ['z', true],
     ]);
     // The second item shows the very records of the list.
-    expect(gridListItems(list, 1)[1].rows[0].tiles[0].recipe).toBe(list[2]);
+    expect(gridListItems(list, 1, Infinity, 2)[1].rows[0].tiles[0].recipe).toBe(list[2]);
   });
 
   test.each([
@@ -118,7 +118,7 @@ describe('gridListItems', () => {
     [4, [['0', ['0', '1']], ['1', ['2', '3']]]],
     [5, [['0', ['0', '1']], ['1', ['2', '3']], ['2', ['4']]]],
   ])('%s rows go two to an item, in order, keyed by place', (n, expected) => {
-    const items = gridListItems(recipes(n), 1);
+    const items = gridListItems(recipes(n), 1, Infinity, 2);
     expect(items.map((item) => [item.key, item.rows.map((row) => row.key)])).toEqual(expected);
   });
 
