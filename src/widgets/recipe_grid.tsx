@@ -111,10 +111,10 @@ function untaggedPlaces(recipes: readonly Recipe[], count = recipes.length): Rea
   return repeats;
 }
 
-// The list builds each item that comes into reach in a commit of its own, and a slow phone drops
-// a frame in each of them, small or large: much of what a commit costs (measuring the cells,
-// laying out the page) does not grow with the item. Four rows an item make a quarter of the
-// commits of a fling, each still far short of 100 ms.
+// The list builds each item that comes into reach in a commit of its own, and on a slow phone
+// such a commit drops a frame whatever its size: much of what it costs (measuring the cells,
+// laying out the page) does not grow with the item. Four rows an item halve the commits of a
+// fling against two; six dropped no fewer frames and made the longest ones longer.
 const ROWS_PER_ITEM = 4;
 
 /** What every item of one list reads its rows from. */
