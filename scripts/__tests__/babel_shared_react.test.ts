@@ -19,24 +19,23 @@ const DEFAULT = "import React from 'react';";
 
 describe('shared React import', () => {
   test.each([
-    ['member reads', 'export const a = React.useState; React.createElement("div");'],
-    ['a read with a literal key', "export const a = React['useMemo'];"],
-    ['optional member reads', 'export const a = React?.memo;'],
-    ['type-only uses', 'export type P = React.ReactNode; export let t: typeof React;'],
-    ['member reads inside JSX and closures', 'export const C = () => <React.Fragment>{React.Children.count(null)}</React.Fragment>;'],
-  ])('%s take the default import', (_name, body) => {
-    expect(importOf(`${NAMESPACE}\n${body}`)).toBe(DEFAULT);
-  });
-
-  test.each([
-    ['the namespace passed on as a value', 'use(React);'],
-    ['the namespace spread', 'export const copy = { ...React };'],
-    ['a computed key', 'export const f = (k) => React[k];'],
-    ['a read of its default', 'export const d = React.default;'],
-    ['a write through it', 'React.version = "x";'],
-    ['a delete through it', 'delete React.version;'],
-  ])('%s keeps the namespace', (_name, body) => {
-    expect(importOf(`${NAMESPACE}\n${body}`)).toBe(NAMESPACE);
+    ['member reads take the default import', 'export const a = React.useState; React.createElement("div");', DEFAULT],
+    ['a read with a literal key takes the default import', "export const a = React['useMemo'];", DEFAULT],
+    ['optional member reads take the default import', 'export const a = React?.memo;', DEFAULT],
+    ['type-only uses take the default import', 'export type P = React.ReactNode; export let t: typeof React;', DEFAULT],
+    [
+      'member reads inside JSX and closures take the default import',
+      'export const C = () => <React.Fragment>{React.Children.count(null)}</React.Fragment>;',
+      DEFAULT,
+    ],
+    ['the namespace passed on as a value keeps it', 'use(React);', NAMESPACE],
+    ['the namespace spread keeps it', 'export const copy = { ...React };', NAMESPACE],
+    ['a computed key keeps it', 'export const f = (k) => React[k];', NAMESPACE],
+    ['a read of its default keeps it', 'export const d = React.default;', NAMESPACE],
+    ['a write through it keeps it', 'React.version = "x";', NAMESPACE],
+    ['a delete through it keeps it', 'delete React.version;', NAMESPACE],
+  ])('%s', (_name, body, expected) => {
+    expect(importOf(`${NAMESPACE}\n${body}`)).toBe(expected);
   });
 
   test.each([

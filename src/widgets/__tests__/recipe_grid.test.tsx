@@ -157,14 +157,19 @@ describe('SliverRecipeGrid on a page with no size', () => {
 });
 
 describe('SliverRecipeGrid first rows', () => {
-  test('draws the rows in view first, then one more a task up to the rows the list draws ahead, then the rest', () => {
-    const forty = Array.from({ length: 40 }, (_, i) => recipe(`r${i}`));
-    renderGrid({ recipes: forty });
-    const given = () =>
-      (screen.UNSAFE_getByType(FlashList).props.data as readonly RecipeGridItem[]).flatMap((item) => item.rows).length;
+  const forty = Array.from({ length: 40 }, (_, i) => recipe(`r${i}`));
+  /** Gives the grid its size without running the tasks that stage further rows. */
+  const sizeGrid = (height: number) =>
     act(() => {
-      fireEvent(screen.getByTestId('recipe-grid'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 392, height: 600 } } });
+      fireEvent(screen.getByTestId('recipe-grid'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 392, height } } });
     });
+  /** How many rows the grid has handed its list so far. */
+  const given = () =>
+    (screen.UNSAFE_getByType(FlashList).props.data as readonly RecipeGridItem[]).flatMap((item) => item.rows).length;
+
+  test('draws the rows in view first, then one more a task up to the rows the list draws ahead, then the rest', () => {
+    renderGrid({ recipes: forty });
+    sizeGrid(600);
     // 600 high, nothing above: three rows of 268 and their gaps can show.
     expect(screen.getAllByTestId('recipe-grid-row')).toHaveLength(3);
     expect(given()).toBe(3);
@@ -181,13 +186,8 @@ describe('SliverRecipeGrid first rows', () => {
   });
 
   test('the staging runs on to the end of the item that reaches past the view, a row a task', () => {
-    const forty = Array.from({ length: 40 }, (_, i) => recipe(`r${i}`));
     renderGrid({ recipes: forty });
-    const given = () =>
-      (screen.UNSAFE_getByType(FlashList).props.data as readonly RecipeGridItem[]).flatMap((item) => item.rows).length;
-    act(() => {
-      fireEvent(screen.getByTestId('recipe-grid'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 392, height: 900 } } });
-    });
+    sizeGrid(900);
     // Four rows of 278 meet a view 900 high; with 500 ahead the sixth does, which the second
     // item of four holds, so the staging ends at row eight.
     const steps = [given()];
