@@ -14,3 +14,11 @@ export function afterTask(callback: () => void): void {
 export function nextTask(): Promise<void> {
   return new Promise((resolve) => afterTask(resolve));
 }
+
+/**
+ * Runs `task` once the frame being drawn is out. The first hop lands just after that frame; the
+ * second lets whatever the frame itself queued run before a long task takes the thread.
+ */
+export function afterFrame(task: () => void): void {
+  requestAnimationFrame(() => setTimeout(() => setTimeout(task, 0), 0));
+}

@@ -5,7 +5,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { createContext, useContext, useEffect, useLayoutEffect, useMemo } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo } from 'react';
 
 import type { RecipeRepository } from '../data/recipe_repository';
 import {
@@ -21,6 +21,8 @@ import {
 import { AppNavigatorContext, type AppNavigator } from './app_navigator';
 import { syncBrowserHistory } from './browser_history';
 import { HeroLayer, HeroPage, useHeroController } from './hero';
+import { afterFrame } from './next_task';
+import { OnScreenScope } from './on_screen';
 import { pageTransition } from './page_transition';
 
 /** How a page reached the stack; only pushed pages take part in photo flights. */
@@ -35,14 +37,6 @@ type StackParams = { [K in RouteName]: PageParams };
 
 const Stack = createStackNavigator<StackParams>();
 const RepositoryContext = createContext<RecipeRepository | null>(null);
-
-/**
- * Runs `task` once the frame being drawn is out. The first hop lands just after that frame; the
- * second lets whatever the frame itself queued run before a long task takes the thread.
- */
-function afterFrame(task: () => void): void {
-  requestAnimationFrame(() => setTimeout(() => setTimeout(task, 0), 0));
-}
 
 /**
  * A push held back until the frame that shows its lifted photo is out, so building the page
@@ -114,9 +108,12 @@ function PageHost({ route, navigation }: StackScreenProps<StackParams, RouteName
   );
   // The page is built once per route, so its state lives exactly as long as the route.
   const element = useMemo(() => page.build(), [page]);
+  const focused = useCallback(() => navigation.isFocused(), [navigation]);
   return (
     <AppNavigatorContext.Provider value={navigator}>
-      <HeroPage pageKey={route.key}>{element}</HeroPage>
+      <OnScreenScope shown={focused}>
+        <HeroPage pageKey={route.key}>{element}</HeroPage>
+      </OnScreenScope>
     </AppNavigatorContext.Provider>
   );
 }

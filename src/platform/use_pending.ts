@@ -1,5 +1,7 @@
 import { startTransition, useEffect, useState } from 'react';
 
+import { afterFrame } from './next_task';
+import { useOnScreen } from './on_screen';
 import type { Pending } from './pending';
 
 const PENDING: Pending<never> = Object.freeze({ status: 'pending' });
@@ -28,13 +30,20 @@ export function usePending<T>(promise: Promise<T>, options?: { keepLast?: boolea
   const keepLast = options?.keepLast ?? false;
   markHandled(promise);
   const [last, setLast] = useState<Outcome<T> | undefined>(undefined);
+  const onScreen = useOnScreen();
 
   useEffect(() => {
     let current = true;
     // A transition: React may build what the outcome shows (a grid of thousands) in slices,
     // keeping the page responsive meanwhile.
-    const show = (shown: Pending<T>) => {
+    const commit = (shown: Pending<T>) => {
       if (current) startTransition(() => setLast({ source: promise, shown }));
+    };
+    // Views off screen (a covered page, a hidden tab) wait for the next frame: by then the
+    // views on screen are being built with their outcome, and React finishes those first.
+    const show = (shown: Pending<T>) => {
+      if (onScreen()) commit(shown);
+      else afterFrame(() => commit(shown));
     };
     promise.then(
       (value) => show({ status: 'done', value }),
@@ -43,7 +52,7 @@ export function usePending<T>(promise: Promise<T>, options?: { keepLast?: boolea
     return () => {
       current = false;
     };
-  }, [promise]);
+  }, [promise, onScreen]);
 
   if (last === undefined) return PENDING;
   if (last.source === promise || keepLast) return last.shown;

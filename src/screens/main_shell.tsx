@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { RecipeRepository } from '../data/recipe_repository';
+import { OnScreenScope } from '../platform/on_screen';
 import { palette } from '../theme/app_theme';
 import { CategoryIcon, CategoryOutlinedIcon, HomeIcon, HomeOutlinedIcon } from '../widgets/icons';
 import { NavigationBar, type Destination } from '../widgets/navigation_bar';
@@ -27,7 +28,7 @@ function Tab({ shown, index, children }: { readonly shown: boolean; readonly ind
       aria-hidden={!shown}
       style={[StyleSheet.absoluteFill, !shown && styles.hidden]}
     >
-      {children}
+      <OnScreenScope shown={shown}>{children}</OnScreenScope>
     </View>
   );
 }

@@ -1,0 +1,111 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { OnScreenScope, useOnScreen, type OnScreen } from '../on_screen';
+import { usePending } from '../use_pending';
+
+interface Scopes {
+  page: boolean | OnScreen;
+  tab: boolean;
+}
+
+function wrapperFor(scopes: Scopes) {
+  return function Wrapper({ children }: { readonly children: ReactNode }) {
+    return (
+      <OnScreenScope shown={scopes.page}>
+        <OnScreenScope shown={scopes.tab}>{children}</OnScreenScope>
+      </OnScreenScope>
+    );
+  };
+}
+
+describe('OnScreenScope', () => {
+  test('outside any scope a view is on screen', () => {
+    const { result } = renderHook(() => useOnScreen());
+    expect(result.current()).toBe(true);
+  });
+
+  test.each([
+    [true, true, true],
+    [true, false, false],
+    [false, true, false],
+    [() => false, true, false],
+    [() => true, true, true],
+  ])('page %p, tab %p: on screen %p', (page, tab, expected) => {
+    const { result } = renderHook(() => useOnScreen(), { wrapper: wrapperFor({ page, tab }) });
+    expect(result.current()).toBe(expected);
+  });
+
+  test('answers with the scopes as they are when asked, and keeps its identity', () => {
+    const scopes: Scopes = { page: true, tab: false };
+    const { result, rerender } = renderHook(() => useOnScreen(), { wrapper: wrapperFor(scopes) });
+    const first = result.current;
+    scopes.tab = true;
+    rerender({});
+    expect(result.current).toBe(first);
+    expect(first()).toBe(true);
+  });
+});
+
+describe('usePending off screen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const pendingIn = (scopes: Scopes, promise: Promise<string>) =>
+    renderHook(() => usePending(promise), { wrapper: wrapperFor(scopes) });
+
+  test('a view on screen shows its outcome at once', async () => {
+    const { result } = pendingIn({ page: true, tab: true }, Promise.resolve('list'));
+    await act(async () => undefined);
+    expect(result.current).toEqual({ status: 'done', value: 'list' });
+  });
+
+  test.each([
+    ['a hidden tab', { page: true, tab: false }],
+    ['a covered page', { page: () => false, tab: true }],
+  ])('%s shows its outcome only after the next frame', async (_case, scopes) => {
+    const { result } = pendingIn(scopes, Promise.resolve('list'));
+    await act(async () => undefined);
+    expect(result.current).toEqual({ status: 'pending' });
+    await act(async () => {
+      jest.runAllTimers();
+    });
+    expect(result.current).toEqual({ status: 'done', value: 'list' });
+  });
+
+  test('a failure off screen is held back the same way', async () => {
+    const error = new Error('broken');
+    const { result } = pendingIn({ page: true, tab: false }, Promise.reject(error));
+    await act(async () => undefined);
+    expect(result.current.status).toBe('pending');
+    await act(async () => {
+      jest.runAllTimers();
+    });
+    expect(result.current).toEqual({ status: 'failed', error });
+  });
+
+  test('a tab shown before the outcome arrives is on screen for it', async () => {
+    let resolve!: (value: string) => void;
+    const promise = new Promise<string>((res) => {
+      resolve = res;
+    });
+    const scopes: Scopes = { page: true, tab: false };
+    const { result, rerender } = pendingIn(scopes, promise);
+    scopes.tab = true;
+    rerender({});
+    await act(async () => resolve('list'));
+    expect(result.current).toEqual({ status: 'done', value: 'list' });
+  });
+
+  test('a view removed while its outcome is held back is left alone', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { unmount } = pendingIn({ page: true, tab: false }, Promise.resolve('list'));
+    await act(async () => undefined);
+    unmount();
+    await act(async () => {
+      jest.runAllTimers();
+    });
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});
