@@ -5,6 +5,7 @@ import { Dimensions, Platform, ScrollView, StyleSheet, View, type LayoutChangeEv
 import type { Recipe } from '../models/recipe';
 import { useAppNavigator } from '../platform/app_navigator';
 import { useHeroController } from '../platform/hero';
+import { urgentUpdate } from '../platform/urgent_update';
 import { grid, gridColumns, gridInnerWidth, rowsInView, tileWidth } from './grid_geometry';
 import { PlainView } from './plain_elements';
 import { RecipeCard } from './recipe_card';
@@ -209,8 +210,12 @@ export function SliverRecipeGrid({
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    setMeasured(true);
-    setViewport((old) => (old.width === width && old.height === height ? old : { width, height }));
+    // The first cards wait for this size, so it is applied at once, not behind the builds of
+    // hidden pages and tabs that may have started meanwhile.
+    urgentUpdate(() => {
+      setMeasured(true);
+      setViewport((old) => (old.width === width && old.height === height ? old : { width, height }));
+    });
   }, []);
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
     setHeaderHeight(event.nativeEvent.layout.height);
