@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 
-import { shownShell, stackDepth, waitForHome } from './support/app';
+import { settled, shownShell, stackDepth, waitForHome } from './support/app';
 import { launch, screenshot, stopServer } from './support/harness';
 
 after(stopServer);
@@ -186,6 +186,73 @@ test('the page paints the splash background and lattice before any script, lined
     assert.ok(share < 0.005, `${(share * 100).toFixed(2)} % of the pixels differ`);
   } finally {
     await bare.close();
+    await app.close();
+  }
+});
+
+// How many of the hidden faces' texts are laid out, frame by frame, from the first one on.
+const TYPE_LOG = `
+  window.__type = [];
+  const tick = () => {
+    const faces = [...document.querySelectorAll('#launch-type > div')];
+    if (faces.length > 0) window.__type.push(faces.filter((face) => face.getBoundingClientRect().height > 0).length);
+    if (window.__type.length < 600) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+`;
+
+test('before any script, the page lays out hidden text in each of the pages’ faces, a few at a time', async () => {
+  const app = await launch({ open: false });
+  const { page } = app;
+  try {
+    await page.route('**/*.js', (route) => route.abort());
+    await page.addInitScript(TYPE_LOG);
+    await page.goto(app.origin + '/');
+    const faces = await page.locator('#launch-type > div').count();
+    assert.ok(faces >= 20, `${faces} faces`);
+    await page.waitForFunction((n) => (window as unknown as { __type: number[] }).__type.at(-1) === n, faces, { timeout: 10_000 });
+    const counts = (await page.evaluate('window.__type')) as number[];
+    assert.ok(counts[0] < faces / 2, `${counts[0]} of ${faces} faces already laid out in the first frame`);
+    let steps = 0;
+    for (let i = 1; i < counts.length; i++) {
+      assert.ok(counts[i] >= counts[i - 1], 'a face once laid out stays laid out');
+      if (counts[i] > counts[i - 1]) steps++;
+    }
+    // Paced, not all at once: even frames of a busy machine see the faces come in several steps.
+    assert.ok(steps >= 5, `the faces were laid out in ${steps} steps`);
+
+    const box = page.locator('#launch-type');
+    assert.equal(await box.getAttribute('aria-hidden'), 'true');
+    const look = await box.evaluate((node) => {
+      const rect = node.getBoundingClientRect();
+      const hit = document.elementFromPoint(0, 0);
+      return { width: rect.width, height: rect.height, visibility: getComputedStyle(node).visibility, hit: hit !== null && node.contains(hit) };
+    });
+    assert.deepEqual(look, { width: 1, height: 1, visibility: 'hidden', hit: false });
+  } finally {
+    await app.close();
+  }
+});
+
+test('the hidden faces’ text holds every character the home page and a recipe page draw', async () => {
+  const app = await launch();
+  const { page } = app;
+  try {
+    const home = await waitForHome(page);
+    const drawn = async () =>
+      page.evaluate(() => {
+        let text = document.getElementById('root')!.innerText;
+        document.querySelectorAll('input').forEach((field) => (text += field.placeholder));
+        return text;
+      });
+    let text = await drawn();
+    await home.getByTestId('recipe-card').first().click();
+    await settled(page.getByTestId('recipe-page').last());
+    text += await drawn();
+    const sample = new Set(await page.locator('#launch-type > div').last().evaluate((node) => [...(node.textContent ?? '')]));
+    const missing = [...new Set(text)].filter((c) => c.trim() !== '' && !sample.has(c));
+    assert.deepEqual(missing, []);
+  } finally {
     await app.close();
   }
 });

@@ -6,7 +6,6 @@ import { GestureRoot } from './platform/gesture_root';
 import { PageStack } from './platform/page_stack';
 import { RtlRoot } from './platform/rtl_root';
 import { initialSafeAreaMetrics } from './platform/safe_area_metrics';
-import { TypeWarmup } from './platform/type_warmup';
 import { INITIAL_ROUTE } from './routes';
 import { AppTheme } from './theme/app_theme';
 import { AppTextThemeContext } from './theme/text_theme_context';
@@ -29,7 +28,6 @@ export function AppFrame({ repository, title }: AppFrameProps) {
           <AppTextThemeContext.Provider value={theme.textRoles}>
             <RtlRoot>
               <PageStack repository={repository} initialRoute={INITIAL_ROUTE} title={title} />
-              <TypeWarmup />
             </RtlRoot>
           </AppTextThemeContext.Provider>
         </AppThemeContext.Provider>

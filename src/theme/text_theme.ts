@@ -3,19 +3,20 @@ import type { MD3Theme } from 'react-native-paper';
 // Paper's type scale alone: its theme module would bring a colour library into the first script.
 import configureFonts from 'react-native-paper/lib/module/styles/fonts';
 
+import { webFontFamilies } from './font_families';
 import { palette } from './palette';
 
 /** Native font families take one name, so native gets the first of the list the platform has. */
 export const appFontFamily: string =
   Platform.select({
-    web: 'Tahoma, Arial, sans-serif, "Noto Color Emoji"',
+    web: webFontFamilies.app,
     ios: 'Arial',
     default: 'sans-serif',
   }) ?? 'sans-serif';
 
 /** The wordmark and its Latin label only. */
 export const wordmarkFontFamily: string =
-  Platform.select({ web: 'Georgia, serif', ios: 'Georgia', default: 'serif' }) ?? 'serif';
+  Platform.select({ web: webFontFamilies.wordmark, ios: 'Georgia', default: 'serif' }) ?? 'serif';
 
 export type PaperTypescale = MD3Theme['fonts'];
 type PaperType = PaperTypescale['bodyLarge'];

@@ -5,7 +5,9 @@ import { catalogueText, layOutGrid, renderPage, repositoryOf } from '../../../te
 import { Recipe } from '../../models/recipe';
 import { HomeScreen } from '../../screens/home_screen';
 import { RecipeDetailScreen } from '../../screens/recipe_detail_screen';
-import { pageFaces } from '../page_faces';
+import { SplashArt } from '../../screens/splash_art';
+import { pageFaces, type TypeFace } from '../page_faces';
+import { appFontFamily, wordmarkFontFamily } from '../text_theme';
 
 jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),
@@ -14,18 +16,21 @@ jest.mock('expo-keep-awake', () => ({
 
 // A text without a weight is drawn at the regular one.
 const weights: Readonly<Record<string, string>> = { normal: '400', bold: '700' };
-const faceKey = ({ fontFamily, fontSize, fontWeight = '400' }: TextStyle) =>
-  `${fontFamily}|${fontSize}|${weights[String(fontWeight)] ?? String(fontWeight)}`;
+const weightOf = (fontWeight: TextStyle['fontWeight'] = '400') => weights[String(fontWeight)] ?? String(fontWeight);
+const roles: Readonly<Record<string, TypeFace['role']>> = { [appFontFamily]: 'app', [wordmarkFontFamily]: 'wordmark' };
+const drawnKey = ({ fontFamily = '', fontSize, fontWeight }: TextStyle) =>
+  `${roles[fontFamily] ?? fontFamily}|${fontSize}|${weightOf(fontWeight)}`;
+const listedKey = ({ role, fontSize, fontWeight }: TypeFace) => `${role}|${fontSize}|${weightOf(fontWeight)}`;
 
 /** The faces of every text and text field on screen that are missing from the list. */
-function unlisted(): string[] {
+function unlisted(atLeast = 6): string[] {
   const drawn = new Set<string>();
   for (const node of [...screen.UNSAFE_queryAllByType(Text), ...screen.UNSAFE_queryAllByType(TextInput)]) {
     const style = StyleSheet.flatten(node.props.style as TextStyle | undefined) ?? {};
-    if (style.fontSize !== undefined) drawn.add(faceKey(style));
+    if (style.fontSize !== undefined) drawn.add(drawnKey(style));
   }
-  expect(drawn.size).toBeGreaterThan(5);
-  const listed = new Set(pageFaces.map((face) => faceKey(face)));
+  expect(drawn.size).toBeGreaterThanOrEqual(atLeast);
+  const listed = new Set(pageFaces.map(listedKey));
   return [...drawn].filter((face) => !listed.has(face));
 }
 
@@ -42,6 +47,11 @@ describe('pageFaces', () => {
     layOutGrid();
     expect(screen.getAllByTestId('recipe-card-time')).toHaveLength(1);
     expect(unlisted()).toEqual([]);
+  });
+
+  test('holds every face the splash draws text in', () => {
+    renderPage(<SplashArt elapsed={0} />);
+    expect(unlisted(2)).toEqual([]);
   });
 
   test('holds every face the recipe page draws text in', () => {
