@@ -5,21 +5,20 @@
 // code runs while the app starts and builds its first pages. The frame's script stays lazy: many
 // of its functions never run, and compiling them would only cost memory.
 // Usage: node scripts/compile_hints.mjs [export folder, default dist]
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const SCRIPTS = '_expo/static/js/web';
+import { only, SCRIPTS } from './preload_hints.mjs';
+
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** Puts the hint at the top of the first script in `dist` once; returns that script's name. */
 export function addCompileHint(dist) {
-  const folder = join(dist, SCRIPTS);
-  const names = readdirSync(folder).filter((name) => /^index-[0-9a-f]+\.js$/.test(name));
-  if (names.length !== 1) throw new Error(`expected one first script in ${folder}, found ${names.length}`);
-  const path = join(folder, names[0]);
+  const path = join(dist, only(dist, SCRIPTS, /^index-[0-9a-f]+\.js$/, 'first script'));
+  const name = basename(path);
   const code = readFileSync(path, 'utf8');
-  if (code.startsWith(HINT)) return names[0];
+  if (code.startsWith(HINT)) return name;
   writeFileSync(path, HINT + code);
   // A source map beside it gains the same empty first line.
   const mapPath = `${path}.map`;
@@ -28,7 +27,7 @@ export function addCompileHint(dist) {
     map.mappings = `;${map.mappings}`;
     writeFileSync(mapPath, JSON.stringify(map));
   }
-  return names[0];
+  return name;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

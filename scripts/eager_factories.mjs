@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 
 import { parse } from 'acorn';
 
-const SCRIPTS = '_expo/static/js/web';
+import { SCRIPTS } from './preload_hints.mjs';
 
 /** The factories of the `__d(factory, id, deps)` calls at the top level of `code`, unwrapped ones only. */
 function bareFactories(code) {

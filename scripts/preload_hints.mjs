@@ -7,11 +7,12 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const SCRIPTS = '_expo/static/js/web';
+export const SCRIPTS = '_expo/static/js/web';
 
-function only(dist, folder, pattern) {
+/** The one file of `dist`/`folder` whose name matches `pattern`, as a path from the site's root. */
+export function only(dist, folder, pattern, what = String(pattern)) {
   const names = readdirSync(join(dist, folder)).filter((name) => pattern.test(name));
-  if (names.length !== 1) throw new Error(`expected one ${pattern} in ${join(dist, folder)}, found ${names.length}`);
+  if (names.length !== 1) throw new Error(`expected one ${what} in ${join(dist, folder)}, found ${names.length}`);
   return `/${folder}/${names[0]}`;
 }
 
