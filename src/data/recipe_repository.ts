@@ -59,10 +59,10 @@ export class RecipeRepository {
     // Overlapping calls do not join: each waits for the (shared) text and decodes its own list.
     const text = await this.bundle.loadString(this.assetPath);
     // A load that overlapped one which has just finished with the same text would decode the
-    // same records again: it copies that list's records instead, a fraction of the time and
-    // memory of a second decode of a big catalogue.
+    // same records again: its list holds that list's records instead. Records are immutable and
+    // compared by reference, so the two lists are equal in content, at no cost in time or memory.
     const done = this._cache;
-    const recipes = done !== undefined && text === this._cacheText ? Object.freeze(done.map(Recipe.copyOf)) : decodeCatalogue(text);
+    const recipes = done !== undefined && text === this._cacheText ? Object.freeze(done.slice()) : decodeCatalogue(text);
     this._cache = recipes;
     this._cacheText = text;
     return recipes;

@@ -35,7 +35,7 @@ type JsonObject = Readonly<Record<string, unknown>>;
 
 const EMPTY: readonly string[] = Object.freeze([]);
 
-/** One catalogue entry. Immutable; made only by `Recipe.fromJson`, `Recipe.fromParsedJson` and `Recipe.copyOf`. */
+/** One catalogue entry. Immutable; made only by `Recipe.fromJson` and `Recipe.fromParsedJson`. */
 export class Recipe {
   readonly id: string;
   readonly name: string;
@@ -167,26 +167,6 @@ export class Recipe {
       cuisine,
       minutes,
       servings,
-    );
-  }
-
-  /**
-   * A record of its own with the same values as `recipe`. Its texts and frozen lists are shared:
-   * they cannot change, so only the record itself needs to be new.
-   */
-  static copyOf(recipe: Recipe): Recipe {
-    return new Recipe(
-      recipe.id,
-      recipe.name,
-      recipe.description,
-      recipe.ingredients,
-      recipe.steps,
-      recipe.imagePath,
-      recipe.category,
-      recipe.photoCredit,
-      recipe._cuisine,
-      recipe.minutes,
-      recipe.servings,
     );
   }
 

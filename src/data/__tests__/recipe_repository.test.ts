@@ -154,23 +154,24 @@ describe('RecipeRepository.loadRecipes', () => {
     const [a, b] = await Promise.all([first, second]);
     expect(bundle.reads).toBe(1);
     expect(a).not.toBe(b);
-    expect(a).toEqual(b);
-    expect(a[0]).not.toBe(b[0]);
+    expect(a).toHaveLength(b.length);
+    a.forEach((recipe, i) => expect(b[i]).toBe(recipe));
     // Both wait on the same text, so the second call's continuation runs last.
     expect(await repository.loadRecipes()).toBe(b);
   });
 
-  test('four overlapping loads each deliver a list and records of their own, equal to a fresh decode', async () => {
+  test('four overlapping loads each deliver a frozen list of their own, holding the same records as a fresh decode', async () => {
     const { repository } = repositoryOf(catalogue);
     const lists = await Promise.all([1, 2, 3, 4].map(() => repository.loadRecipes()));
     const fresh = decodeCatalogue(catalogue);
     for (const list of lists) {
       expect(list).toEqual(fresh);
+      list.forEach((recipe, i) => expect(recipe).toBe(lists[0][i]));
       expect(Object.isFrozen(list)).toBe(true);
       expect(() => (list as Recipe[]).push(list[0])).toThrow(TypeError);
     }
     expect(new Set(lists).size).toBe(4);
-    expect(new Set(lists.map((list) => list[2])).size).toBe(4);
+    expect(new Set(lists.map((list) => list[2])).size).toBe(1);
     expect(await repository.loadRecipes()).toBe(lists[3]);
   });
 
