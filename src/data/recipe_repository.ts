@@ -1,5 +1,6 @@
 import { Recipe } from '../models/recipe';
 import type { AssetBundle } from '../platform/asset_bundle';
+import { shareRepeatedTexts } from '../platform/shared_texts';
 
 /**
  * Turns the catalogue text into records, in file order, as one frozen list.
@@ -13,6 +14,8 @@ export function decodeCatalogue(text: string): readonly Recipe[] {
   }
   const entries: readonly unknown[] = json;
   const recipes: Recipe[] = [];
+  // A catalogue has a handful of categories and cuisines, each repeated on thousands of entries.
+  const labels = new Map<string, string>();
   const n = entries.length;
   for (let i = 0; i < n; i++) {
     const entry = entries[i];
@@ -22,7 +25,7 @@ export function decodeCatalogue(text: string): readonly Recipe[] {
     }
     // The parsed tree is ours alone, so its lists can become the records' lists.
     const o = entry as Readonly<Record<string, unknown>>;
-    recipes.push(Recipe.fromParsedJson(o) ?? checkedEntry(o, i));
+    recipes.push(Recipe.fromParsedJson(o, labels) ?? checkedEntry(o, i));
   }
   return Object.freeze(recipes);
 }
@@ -62,7 +65,10 @@ export class RecipeRepository {
     // same records again: its list holds that list's records instead. Records are immutable and
     // compared by reference, so the two lists are equal in content, at no cost in time or memory.
     const done = this._cache;
-    const recipes = done !== undefined && text === this._cacheText ? Object.freeze(done.slice()) : decodeCatalogue(text);
+    const reuse = done !== undefined && text === this._cacheText;
+    const recipes = reuse ? Object.freeze(done.slice()) : decodeCatalogue(text);
+    // Once the screens have had their turn, repeated texts are folded into one copy each.
+    if (!reuse) shareRepeatedTexts(recipes);
     this._cache = recipes;
     this._cacheText = text;
     return recipes;

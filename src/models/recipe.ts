@@ -125,9 +125,10 @@ export class Recipe {
    * The catalogue reader's fast path: the record `fromJson` would make from an object that
    * JSON.parse has just produced and nobody else holds, with the object's own lists frozen in
    * place instead of copied. Returns undefined for anything `fromJson` might reject, so the
-   * caller can ask `fromJson` for the error.
+   * caller can ask `fromJson` for the error. A category or cuisine already in `labels` is taken
+   * from there, so a whole catalogue holds one copy of each.
    */
-  static fromParsedJson(o: JsonObject): Recipe | undefined {
+  static fromParsedJson(o: JsonObject, labels?: Map<string, string>): Recipe | undefined {
     const id = o.id;
     const name = o.name;
     const description = o.description;
@@ -162,9 +163,9 @@ export class Recipe {
       ingredients.length === 0 ? EMPTY : Object.freeze(ingredients),
       steps.length === 0 ? EMPTY : Object.freeze(steps),
       imagePath,
-      category,
+      labels === undefined ? category : sharedLabel(labels, category),
       photoCredit,
-      cuisine,
+      labels === undefined || cuisine === undefined ? cuisine : sharedLabel(labels, cuisine),
       minutes,
       servings,
     );
@@ -258,4 +259,12 @@ function optionalInteger(o: JsonObject, key: string): number | undefined {
   }
   // `+ 0` turns the -0 of Math.trunc(-0.5) into 0.
   return Math.trunc(value) + 0;
+}
+
+/** The copy of `label` kept in `labels`, which takes `label` itself the first time. */
+function sharedLabel(labels: Map<string, string>, label: string): string {
+  const kept = labels.get(label);
+  if (kept !== undefined) return kept;
+  labels.set(label, label);
+  return label;
 }

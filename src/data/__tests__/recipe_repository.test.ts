@@ -1,6 +1,11 @@
 import { Recipe } from '../../models/recipe';
 import { MemoryAssetBundle } from '../../platform/asset_bundle';
+import { shareRepeatedTexts } from '../../platform/shared_texts';
 import { decodeCatalogue, RecipeRepository } from '../recipe_repository';
+
+jest.mock('../../platform/shared_texts', () => ({ shareRepeatedTexts: jest.fn() }));
+const shared = shareRepeatedTexts as jest.MockedFunction<typeof shareRepeatedTexts>;
+beforeEach(() => shared.mockClear());
 
 const PATH = 'assets/data/recipes.json';
 
@@ -173,6 +178,18 @@ describe('RecipeRepository.loadRecipes', () => {
     expect(new Set(lists).size).toBe(4);
     expect(new Set(lists.map((list) => list[2])).size).toBe(1);
     expect(await repository.loadRecipes()).toBe(lists[3]);
+  });
+
+  test('a decoded list, and only that, is handed on for its texts to be shared; lists that reuse its records are not', async () => {
+    const { repository } = repositoryOf(catalogue);
+    const lists = await Promise.all([1, 2, 3].map(() => repository.loadRecipes()));
+    await repository.loadRecipes();
+    expect(shared).toHaveBeenCalledTimes(1);
+    expect(shared.mock.calls[0][0]).toBe(lists[0]);
+
+    const failing = repositoryOf('[{]').repository;
+    await expect(failing.loadRecipes()).rejects.toThrow(SyntaxError);
+    expect(shared).toHaveBeenCalledTimes(1);
   });
 
   test('an overlapping load whose text differs decodes its own text', async () => {

@@ -1,0 +1,60 @@
+import type { Recipe } from '../models/recipe';
+
+/**
+ * Lets a browser keep one copy of each text that many records repeat (a category, a cuisine, a
+ * photo's path, a stock ingredient line), once the catalogue is on screen.
+ *
+ * JSON.parse makes a new string for every value, so a big catalogue holds thousands of copies
+ * of the same few texts. V8 keeps a single copy of every text used as a property name, and a
+ * string looked up as one becomes a forwarder to that copy; the next garbage collection points
+ * every holder at the single copy and frees the rest. The records are not touched: they stay
+ * frozen and hold equal texts throughout.
+ */
+export function shareRepeatedTexts(recipes: readonly Recipe[], idle: IdleScheduler = browserIdle): void {
+  if (recipes.length === 0) return;
+  const names: Record<string, true> = Object.create(null);
+  let next = 0;
+  const slice = (deadline: IdleBudget) => {
+    do {
+      const end = Math.min(recipes.length, next + RECIPES_PER_CHECK);
+      for (; next < end; next++) useAsNames(recipes[next], names);
+    } while (next < recipes.length && deadline.timeRemaining() > 1);
+    if (next < recipes.length) idle(slice);
+  };
+  idle(slice);
+}
+
+/** How many records go between two looks at the clock: a few hundred microseconds on a slow phone. */
+const RECIPES_PER_CHECK = 50;
+
+function useAsNames(recipe: Recipe, names: Record<string, true>): void {
+  names[recipe.name] = true;
+  names[recipe.description] = true;
+  names[recipe.imagePath] = true;
+  names[recipe.category] = true;
+  if (recipe._cuisine !== undefined) names[recipe._cuisine] = true;
+  if (recipe.photoCredit !== undefined) names[recipe.photoCredit] = true;
+  for (const line of recipe.ingredients) names[line] = true;
+  for (const line of recipe.steps) names[line] = true;
+}
+
+export interface IdleBudget {
+  timeRemaining(): number;
+}
+export type IdleScheduler = (work: (deadline: IdleBudget) => void) => void;
+
+// The work waits for idle moments, so it never holds up a frame or a key; a browser without
+// idle callbacks gets short timer tasks instead.
+const IDLE_TIMEOUT_MS = 10_000;
+const TIMER_BUDGET_MS = 8;
+
+const browserIdle: IdleScheduler = (work) => {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(work, { timeout: IDLE_TIMEOUT_MS });
+    return;
+  }
+  setTimeout(() => {
+    const start = performance.now();
+    work({ timeRemaining: () => TIMER_BUDGET_MS - (performance.now() - start) });
+  }, 0);
+};
