@@ -59,7 +59,7 @@ export class RecipeRepository {
   async loadRecipes(): Promise<readonly Recipe[]> {
     const cached = this._cache;
     if (cached !== undefined) return cached;
-    // Overlapping calls do not join: each waits for the (shared) text and decodes its own list.
+    // Overlapping calls do not join: each waits for the (shared) text and builds its own list.
     const text = await this.bundle.loadString(this.assetPath);
     // A load that overlapped one which has just finished with the same text would decode the
     // same records again: its list holds that list's records instead. Records are immutable and

@@ -15,10 +15,12 @@ export function shareRepeatedTexts(recipes: readonly Recipe[], idle: IdleSchedul
   const names: Record<string, true> = Object.create(null);
   let next = 0;
   const slice = (deadline: IdleBudget) => {
+    // An idle period can last 50 ms; a key pressed meanwhile would wait for the slice to end.
+    const stop = deadline.timeRemaining() - SLICE_MS;
     do {
       const end = Math.min(recipes.length, next + RECIPES_PER_CHECK);
       for (; next < end; next++) useAsNames(recipes[next], names);
-    } while (next < recipes.length && deadline.timeRemaining() > 1);
+    } while (next < recipes.length && deadline.timeRemaining() > Math.max(1, stop));
     if (next < recipes.length) idle(slice);
   };
   idle(slice);
@@ -26,6 +28,8 @@ export function shareRepeatedTexts(recipes: readonly Recipe[], idle: IdleSchedul
 
 /** How many records go between two looks at the clock: a few hundred microseconds on a slow phone. */
 const RECIPES_PER_CHECK = 50;
+/** The longest a slice runs, however long the idle period it was given. */
+const SLICE_MS = 6;
 
 function useAsNames(recipe: Recipe, names: Record<string, true>): void {
   names[recipe.name] = true;

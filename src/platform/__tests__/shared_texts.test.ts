@@ -18,8 +18,11 @@ const catalogue = (n: number): readonly Recipe[] =>
     ),
   );
 
-/** An idle queue run by hand; every slice gets `checks` looks at the clock before its time is up. */
-function idleQueue(checks: number) {
+/**
+ * An idle queue run by hand. Every slice is given `period` ms; each look at the clock costs
+ * `perCheck` ms of it.
+ */
+function idleQueue(period: number, perCheck: number) {
   const queue: ((deadline: IdleBudget) => void)[] = [];
   let slices = 0;
   return {
@@ -29,8 +32,8 @@ function idleQueue(checks: number) {
     drain(limit = 1000) {
       while (queue.length > 0 && slices < limit) {
         slices++;
-        let left = checks;
-        queue.shift()!({ timeRemaining: () => (left-- > 0 ? 5 : 0) });
+        let left = period + perCheck;
+        queue.shift()!({ timeRemaining: () => Math.max(0, (left -= perCheck)) });
       }
     },
   };
@@ -38,14 +41,16 @@ function idleQueue(checks: number) {
 
 describe('shareRepeatedTexts', () => {
   test.each([
-    // The slice looks at the clock after every 50 records.
-    [1000, 100, 1],
-    [1000, 4, 4],
-    [1000, 0, 20],
-    [49, 0, 1],
-  ])('%i records with %i clock checks a slice take %i idle slices, then stop', (n, checks, slices) => {
+    // The slice looks at the clock after every 50 records, and stops 6 ms into its period or
+    // 1 ms before its end, whichever comes first.
+    [1000, 50, 0, 1],
+    [1000, 50, 1, 4],
+    [1000, 5, 1, 5],
+    [1000, 0, 1, 20],
+    [49, 0, 1, 1],
+  ])('%i records in idle periods of %i ms, %i ms a batch, take %i slices, then stop', (n, period, perCheck, slices) => {
     const recipes = catalogue(n);
-    const q = idleQueue(checks);
+    const q = idleQueue(period, perCheck);
     shareRepeatedTexts(recipes, q.idle);
     expect(q.pending()).toBe(1);
     expect(q.slices()).toBe(0);
@@ -55,7 +60,7 @@ describe('shareRepeatedTexts', () => {
   });
 
   test('an empty catalogue asks for no idle time', () => {
-    const q = idleQueue(1);
+    const q = idleQueue(10, 1);
     shareRepeatedTexts([], q.idle);
     expect(q.pending()).toBe(0);
   });
@@ -63,7 +68,7 @@ describe('shareRepeatedTexts', () => {
   test('the records are left as they were', () => {
     const recipes = catalogue(120);
     const before = recipes.map((r) => r.toJson());
-    const q = idleQueue(0);
+    const q = idleQueue(0, 1);
     shareRepeatedTexts(recipes, q.idle);
     q.drain();
     expect(recipes.map((r) => r.toJson())).toEqual(before);
