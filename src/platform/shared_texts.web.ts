@@ -1,14 +1,14 @@
 import type { Recipe } from '../models/recipe';
 
 /**
- * Lets a browser keep one copy of each text that many records repeat (a category, a cuisine, a
- * photo's path, a stock ingredient line), once the catalogue is on screen.
+ * Lets a browser keep one copy of each text that many records repeat (a photo's path, a stock
+ * ingredient line, a short description), once the catalogue is on screen.
  *
  * JSON.parse makes a new string for every value, so a big catalogue holds thousands of copies
  * of the same few texts. V8 keeps a single copy of every text used as a property name, and a
- * string looked up as one becomes a forwarder to that copy; the next garbage collection points
- * every holder at the single copy and frees the rest. The records are not touched: they stay
- * frozen and hold equal texts throughout.
+ * string looked up as one becomes a small forwarder to that copy, whose characters the garbage
+ * collector then frees. The records are not touched: they stay frozen and hold equal texts
+ * throughout. (Categories and cuisines are already shared by the catalogue reader.)
  */
 export function shareRepeatedTexts(recipes: readonly Recipe[], idle: IdleScheduler = browserIdle): void {
   if (recipes.length === 0) return;
@@ -35,8 +35,6 @@ function useAsNames(recipe: Recipe, names: Record<string, true>): void {
   names[recipe.name] = true;
   names[recipe.description] = true;
   names[recipe.imagePath] = true;
-  names[recipe.category] = true;
-  if (recipe._cuisine !== undefined) names[recipe._cuisine] = true;
   if (recipe.photoCredit !== undefined) names[recipe.photoCredit] = true;
   for (const line of recipe.ingredients) names[line] = true;
   for (const line of recipe.steps) names[line] = true;
