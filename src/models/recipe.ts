@@ -128,7 +128,7 @@ export class Recipe {
    * caller can ask `fromJson` for the error. A category or cuisine already in `labels` is taken
    * from there, so a whole catalogue holds one copy of each.
    */
-  static fromParsedJson(o: JsonObject, labels?: Map<string, string>): Recipe | undefined {
+  static fromParsedJson(o: JsonObject, labels: Map<string, string>): Recipe | undefined {
     const id = o.id;
     const name = o.name;
     const description = o.description;
@@ -163,9 +163,9 @@ export class Recipe {
       ingredients.length === 0 ? EMPTY : Object.freeze(ingredients),
       steps.length === 0 ? EMPTY : Object.freeze(steps),
       imagePath,
-      labels === undefined ? category : sharedLabel(labels, category),
+      sharedLabel(labels, category),
       photoCredit,
-      labels === undefined || cuisine === undefined ? cuisine : sharedLabel(labels, cuisine),
+      cuisine === undefined ? undefined : sharedLabel(labels, cuisine),
       minutes,
       servings,
     );
