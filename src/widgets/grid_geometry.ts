@@ -30,3 +30,33 @@ export function rowsInView(viewportHeight: number, headerHeight: number): number
   const room = viewportHeight - headerHeight - grid.marginTop;
   return Math.max(1, Math.ceil(room / gridRowHeight));
 }
+
+/** The rows a grid keeps built: `first` up to `end`, each in slot `row % slots` of a fixed pool. */
+export interface RowWindow {
+  readonly first: number;
+  readonly end: number;
+  readonly slots: number;
+}
+
+/**
+ * The rows to keep built for a view `viewportHeight` high scrolled to `scrollY`, the grid's first
+ * row starting `gridTop` down the scrolled content: every row within `reach` of the view. The
+ * window starts on a multiple of `step` rows and has a fixed length, so scrolling moves it a
+ * step at a time, and the rows that leave it hand their slots to the rows that enter.
+ */
+export function rowWindow(
+  scrollY: number,
+  viewportHeight: number,
+  gridTop: number,
+  rowCount: number,
+  reach: number,
+  step: number,
+): RowWindow {
+  const slots = Math.ceil(Math.max(0, viewportHeight + 2 * reach) / gridRowHeight) + step;
+  const wanted = Math.max(0, Math.floor((scrollY - gridTop - reach) / gridRowHeight));
+  // Near the end of the list the window takes in rows before the view instead, so a list that
+  // has just become shorter shows its last rows before the view has caught up with it.
+  const lastStart = Math.max(0, Math.ceil((rowCount - slots) / step) * step);
+  const first = Math.min(Math.floor(wanted / step) * step, lastStart);
+  return { first, end: Math.min(rowCount, first + slots), slots };
+}
