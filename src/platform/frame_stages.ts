@@ -6,7 +6,6 @@ export const stages: readonly (() => unknown)[] = [
   () => require('@react-navigation/native'),
   () => require('@react-navigation/elements'),
   () => require('@react-navigation/stack'),
-  () => require('@shopify/flash-list'),
   () => require('react-native-safe-area-context'),
 ];
 

@@ -1,33 +1,25 @@
-import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useState, type ReactElement, type Ref } from 'react';
-import { Dimensions, Platform, ScrollView, StyleSheet, View, type LayoutChangeEvent, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import {
+  Dimensions,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { Recipe } from '../models/recipe';
 import { useAppNavigator } from '../platform/app_navigator';
 import { useHeroController } from '../platform/hero';
 import { urgentUpdate } from '../platform/urgent_update';
-import { grid, gridColumns, gridInnerWidth, rowsInView, tileWidth } from './grid_geometry';
+import { grid, gridColumns, gridInnerWidth, gridRowHeight, rowsInView, rowWindow, tileWidth } from './grid_geometry';
+import { PhotoTags } from './photo_tags';
 import { PlainView } from './plain_elements';
 import { RecipeCard } from './recipe_card';
-
-/** One tile: the recipe and whether its photograph carries the shared tag. */
-export interface RecipeGridTile {
-  readonly recipe: Recipe;
-  readonly tagged: boolean;
-}
-
-/** One row of tiles, filled from the start side. */
-export interface RecipeGridRow {
-  readonly key: string;
-  readonly tiles: readonly RecipeGridTile[];
-  readonly last: boolean;
-}
-
-/** One list item: the rows the list builds, places and recycles together. */
-export interface RecipeGridItem {
-  readonly key: string;
-  readonly rows: readonly RecipeGridRow[];
-}
 
 export interface SliverRecipeGridProps {
   readonly recipes: readonly Recipe[];
@@ -36,171 +28,80 @@ export interface SliverRecipeGridProps {
   readonly footer?: ReactElement | null;
   /** Shown in place of the grid when `recipes` is empty, filling the rest of the viewport. */
   readonly empty?: ReactElement | null;
-  readonly onScroll?: ScrollViewProps['onScroll'];
-  readonly ref?: Ref<FlashListRef<RecipeGridItem>>;
   readonly testID?: string;
 }
 
-const NO_ITEMS: RecipeGridItem[] = [];
+// How far past the view rows are kept built: a screen's worth of scrolling is drawn before it
+// shows, without building the whole list.
+const REACH = Platform.OS === 'web' ? 500 : 250;
 
-// How far past the view the list builds rows; FlashList's own defaults, named so the first
-// rows can be staged up to it.
-const DRAW_DISTANCE = Platform.OS === 'web' ? 500 : 250;
+// Rows enter and leave the built window this many at a time. Each move is one commit, and on a
+// slow phone a commit drops a frame whatever its size: much of what it costs (laying out and
+// drawing the page) does not grow with the rows. Four rows halve the commits of a fling against
+// two; six dropped no fewer frames and made the longest ones longer.
+const ROWS_PER_STEP = 4;
 
-interface TileProps {
-  readonly recipe: Recipe;
-  readonly tagged: boolean;
-  readonly style: StyleProp<ViewStyle>;
-  readonly onOpen: TileSetup['onOpen'];
-}
-
-// Memoised: a rebuild hands every row new tile objects, and a card whose recipe stayed in its
-// place need not follow.
-const _Tile = memo(function _Tile({ recipe, tagged, style, onOpen }: TileProps) {
-  const onTap = useCallback(() => onOpen(recipe, tagged), [onOpen, recipe, tagged]);
-  return (
-    <PlainView testID="recipe-grid-tile" style={style}>
-      <RecipeCard recipe={recipe} tagged={tagged} onTap={onTap} />
-    </PlainView>
-  );
-});
-
-/** What every part of the grid hands down to its tiles. */
+/** What every row hands down to its tiles. */
 interface TileSetup {
   readonly tileStyle: StyleProp<ViewStyle>;
   readonly onOpen: (recipe: Recipe, tagged: boolean) => void;
 }
 
-interface RowProps extends TileSetup {
-  readonly row: RecipeGridRow;
+interface TileProps extends TileSetup {
+  readonly recipe: Recipe;
+  readonly tagged: boolean;
 }
 
-const _Row = memo(function _Row({ row, tileStyle, onOpen }: RowProps) {
+// Memoised: a row that moves to other recipes redraws only the cards whose recipe changed.
+const _Tile = memo(function _Tile({ recipe, tagged, tileStyle, onOpen }: TileProps) {
+  const onTap = useCallback(() => onOpen(recipe, tagged), [onOpen, recipe, tagged]);
   return (
-    <PlainView testID="recipe-grid-row" style={row.last ? styles.row : rowStyle}>
-      {row.tiles.map(({ recipe, tagged }, column) => (
-        // Keyed by column: when the list changes, a cell shows its new recipe in the views it has.
-        <_Tile key={column} recipe={recipe} tagged={tagged} style={tileStyle} onOpen={onOpen} />
-      ))}
+    <PlainView testID="recipe-grid-tile" style={tileStyle}>
+      <RecipeCard recipe={recipe} tagged={tagged} onTap={onTap} />
     </PlainView>
   );
 });
 
-interface ItemProps extends TileSetup {
-  readonly item: RecipeGridItem;
+interface RowProps extends TileSetup {
+  readonly recipes: readonly Recipe[];
+  readonly tags: PhotoTags;
+  readonly columns: number;
+  readonly row: number;
 }
 
-const _Item = memo(function _Item({ item, tileStyle, onOpen }: ItemProps) {
-  return item.rows.map((row, place) => (
-    // Keyed by place, like the tiles: a recycled item keeps its rows' views.
-    <_Row key={place} row={row} tileStyle={tileStyle} onOpen={onOpen} />
-  ));
+/** One row of tiles, filled from the start side, placed at its own height in the grid. */
+const _Row = memo(function _Row({ recipes, tags, columns, row, tileStyle, onOpen }: RowProps) {
+  const tiles: ReactElement[] = [];
+  const first = row * columns;
+  const end = Math.min(recipes.length, first + columns);
+  for (let place = first; place < end; place++) {
+    tiles.push(
+      // Keyed by column: a row that moves shows its new recipes in the cards it has.
+      <_Tile
+        key={place - first}
+        recipe={recipes[place]}
+        tagged={tags.tagged(place)}
+        tileStyle={tileStyle}
+        onOpen={onOpen}
+      />,
+    );
+  }
+  return (
+    <PlainView testID="recipe-grid-row" style={[styles.row, { top: row * gridRowHeight }]}>
+      {tiles}
+    </PlainView>
+  );
 });
 
 /**
- * The places among the first `count` of `recipes` whose card does not carry the shared tag: only
- * the first card of an id does, as a page must not hold one tag twice.
- */
-function untaggedPlaces(recipes: readonly Recipe[], count = recipes.length): ReadonlySet<number> {
-  const seen = new Set<string>();
-  const repeats = new Set<number>();
-  for (let place = 0; place < count; place++) {
-    const id = recipes[place].id;
-    if (seen.has(id)) repeats.add(place);
-    else seen.add(id);
-  }
-  return repeats;
-}
-
-// The list builds each item that comes into reach in a commit of its own, and on a slow phone
-// such a commit drops a frame whatever its size: much of what it costs (measuring the cells,
-// laying out the page) does not grow with the item. Four rows an item halve the commits of a
-// fling against two; six dropped no fewer frames and made the longest ones longer.
-const ROWS_PER_ITEM = 4;
-
-/** What every item of one list reads its rows from. */
-interface GridPlan {
-  readonly recipes: readonly Recipe[];
-  readonly columns: number;
-  /** Rows of the whole list, laid out or not: only the very last row is `last`. */
-  readonly rowCount: number;
-  readonly untagged: ReadonlySet<number>;
-}
-
-// An item makes its rows only when the list draws it: a list of 10,000 recipes then costs one
-// small object per item instead of a row and a tile object for every recipe.
-class GridItem implements RecipeGridItem {
-  readonly key: string;
-  private readonly plan: GridPlan;
-  private readonly firstRow: number;
-  /** The row after this item's last. */
-  private readonly endRow: number;
-
-  constructor(key: string, plan: GridPlan, firstRow: number, endRow: number) {
-    this.key = key;
-    this.plan = plan;
-    this.firstRow = firstRow;
-    this.endRow = endRow;
-  }
-
-  get rows(): RecipeGridRow[] {
-    const { recipes, columns, rowCount, untagged } = this.plan;
-    const rows: RecipeGridRow[] = [];
-    for (let row = this.firstRow; row < this.endRow; row++) {
-      const tiles: RecipeGridTile[] = [];
-      const end = Math.min(recipes.length, (row + 1) * columns);
-      for (let place = row * columns; place < end; place++) tiles.push({ recipe: recipes[place], tagged: !untagged.has(place) });
-      // Keyed by place, so a new list reuses the cells on screen instead of replacing them.
-      rows.push({ key: String(row), tiles, last: row === rowCount - 1 });
-    }
-    return rows;
-  }
-}
-
-/**
- * The grid's list items: the recipes `columns` to a row and `perItem` rows to an item, the first
- * `maxRows` rows of them. Items and rows are keyed by their place.
- */
-export function gridListItems(
-  recipes: readonly Recipe[],
-  columns: number,
-  maxRows = Infinity,
-  perItem = ROWS_PER_ITEM,
-): RecipeGridItem[] {
-  const rowCount = Math.ceil(recipes.length / columns);
-  const laidOut = Math.min(rowCount, maxRows);
-  // A card's tag depends only on the recipes before it.
-  const untagged = untaggedPlaces(recipes, Math.min(recipes.length, laidOut * columns));
-  const plan: GridPlan = { recipes, columns, rowCount, untagged };
-  const items: RecipeGridItem[] = [];
-  for (let first = 0; first < laidOut; first += perItem) {
-    items.push(new GridItem(String(items.length), plan, first, Math.min(first + perItem, laidOut)));
-  }
-  return items;
-}
-
-const itemKey = (item: RecipeGridItem) => item.key;
-
-// FlashList animates whatever scroll view it is given; its default is already an animated one,
-// which wraps every rebuild of the list in two layers of animated props instead of one.
-const renderScrollView = (props: ScrollViewProps) => <ScrollView {...props} />;
-
-/**
  * The recipes as a grid of cards. It is the page's own vertical scroll view: the header
- * scrolls with it, and rows are built only as they come into view.
+ * scrolls with it. Rows of fixed height are built only as they come within reach of the view,
+ * and the rows that leave it are reused for the rows that enter.
  */
-export function SliverRecipeGrid({
-  recipes,
-  header,
-  footer,
-  empty,
-  onScroll,
-  ref,
-  testID = 'recipe-grid',
-}: SliverRecipeGridProps) {
+export function SliverRecipeGrid({ recipes, header, footer, empty, testID = 'recipe-grid' }: SliverRecipeGridProps) {
   const navigator = useAppNavigator();
   const heroes = useHeroController();
-  // Until the list is laid out, the window is the best guess of its size.
+  // Until the grid is laid out, the window is the best guess of its size.
   const [viewport, setViewport] = useState(() => {
     const { width, height } = Dimensions.get('window');
     return { width, height };
@@ -224,14 +125,21 @@ export function SliverRecipeGrid({
   const innerWidth = gridInnerWidth(viewport.width);
   const columns = gridColumns(innerWidth);
   const tile = tileWidth(innerWidth, columns);
+  const rowCount = Math.ceil(recipes.length / columns);
+  const gridTop = headerHeight + grid.marginTop;
 
-  // FlashList updates its layouts while it renders, and a render that React sets aside (a
-  // deferred one, overtaken by a key) would leave them out of step with the rows it draws.
-  // A new list therefore reaches it only in the render a layout effect starts, which always
-  // completes, before the page is painted.
-  const [shown, setShown] = useState(recipes);
-  useLayoutEffect(() => setShown(recipes), [recipes]);
-  const tileStyle = useMemo(() => [styles.tile, { width: tile }], [tile]);
+  // The scroll position is kept only when it moves the window, so a scroll report within the
+  // same rows rebuilds nothing.
+  const [viewY, setViewY] = useState(0);
+  const span = rowWindow(viewY, viewport.height, gridTop, rowCount, REACH, ROWS_PER_STEP);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = event.nativeEvent.contentOffset.y;
+      const at = (top: number) => rowWindow(top, viewport.height, gridTop, rowCount, REACH, ROWS_PER_STEP).first;
+      setViewY((old) => (at(old) === at(y) ? old : y));
+    },
+    [viewport.height, gridTop, rowCount],
+  );
 
   const onOpen = useCallback(
     (recipe: Recipe, tagged: boolean) => {
@@ -240,91 +148,90 @@ export function SliverRecipeGrid({
     },
     [navigator, heroes],
   );
+  const tileStyle = useMemo(() => [styles.tile, { width: tile }], [tile]);
+  const tags = useMemo(() => new PhotoTags(recipes), [recipes]);
 
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<RecipeGridItem>) => <_Item item={item} tileStyle={tileStyle} onOpen={onOpen} />,
-    [onOpen, tileStyle],
-  );
-
-  const showEmpty = shown.length === 0 && empty != null;
-  // A list that has no size yet, or none at all (a covered page the stack has hidden), cannot
-  // tell what is in view and would build every row: it builds none until it has a size.
+  // A grid that has no size yet, or none at all (a covered page the stack has hidden), cannot
+  // tell what is in view: it builds no row until it has a size.
   const sized = measured && viewport.height > 0;
-  // The first cards a grid shows are the rows in view, alone; the rows the list draws ahead of
-  // the view follow one a task, and all the rest after them. Built together they hold a slow
-  // phone's main thread for over 100 ms.
+  // The first cards a grid shows are the rows in view, alone; the other rows of the window follow
+  // one a task. Built together they hold a slow phone's main thread for over 100 ms.
   const firstRows = rowsInView(viewport.height, headerHeight);
-  // At the top of the list the draw distance behind the view is unused and goes ahead of it. The
-  // list draws whole items, so the staging runs to the end of the item that reaches that far.
-  const aheadRows = Math.ceil(rowsInView(viewport.height + 2 * DRAW_DISTANCE, 0) / ROWS_PER_ITEM) * ROWS_PER_ITEM;
-  // Infinite once the staging is over: a later list is given whole.
+  // Infinite once a window has been built full: the windows and lists after it come whole.
   const [moreRows, setMoreRows] = useState(0);
   const builtRows = firstRows + moreRows;
-  const staged = sized && shown.length > builtRows * columns;
-  // A list without a size lays nothing out, which for a big catalogue saves time and memory.
-  const data = useMemo(() => {
-    if (!sized) return NO_ITEMS;
-    return gridListItems(shown, columns, builtRows);
-  }, [sized, shown, builtRows, columns]);
+  const staged = sized && Math.min(rowCount, span.slots) > builtRows;
   useEffect(() => {
     if (!staged) return undefined;
-    const timer = setTimeout(() => setMoreRows((n) => (builtRows >= aheadRows ? Infinity : n + 1)), 0);
+    const timer = setTimeout(() => setMoreRows((n) => (builtRows + 1 >= span.slots ? Infinity : n + 1)), 0);
     return () => clearTimeout(timer);
-  }, [staged, builtRows, aheadRows]);
+  }, [staged, builtRows, span.slots]);
 
+  const end = sized ? Math.min(span.end, builtRows) : 0;
+  const rows: ReactElement[] = [];
+  for (let row = span.first; row < end; row++) {
+    rows.push(
+      // Keyed by slot: the rows leaving the window lend their views to the rows entering it.
+      <_Row
+        key={row % span.slots}
+        recipes={recipes}
+        tags={tags}
+        columns={columns}
+        row={row}
+        tileStyle={tileStyle}
+        onOpen={onOpen}
+      />,
+    );
+  }
+
+  const showEmpty = recipes.length === 0 && empty != null;
   return (
-    <FlashList
+    <ScrollView
       testID={testID}
-      ref={ref}
-      data={data}
-      renderItem={renderItem}
-      keyExtractor={itemKey}
-      extraData={tile}
-      drawDistance={DRAW_DISTANCE}
       onLayout={onLayout}
       onScroll={onScroll}
-      // The list lays out rows a screen and more ahead of the view, so a few scroll reports a
-      // second keep it filled; each report can rebuild the list.
+      // A step of rows is over a screen high, so a few scroll reports a second keep the window
+      // ahead of the view.
       scrollEventThrottle={48}
-      renderScrollComponent={renderScrollView}
       // Draggable and bouncing even when the content is shorter than the screen.
       alwaysBounceVertical
       overScrollMode="always"
       keyboardShouldPersistTaps="handled"
-      ListHeaderComponent={
-        <>
-          <View onLayout={onHeaderLayout}>{header}</View>
-          {!showEmpty && <View style={styles.marginTop} />}
-        </>
-      }
-      ListEmptyComponent={
-        showEmpty ? (
-          <View testID="recipe-grid-empty" style={[styles.empty, { minHeight: Math.max(0, viewport.height - headerHeight) }]}>
-            {empty}
-          </View>
-        ) : null
-      }
-      // The bottom margin waits for the rows: drawn under the header first, it would jump down
-      // when they come.
-      ListFooterComponent={
-        sized ? (
+    >
+      <View onLayout={onHeaderLayout}>{header}</View>
+      {showEmpty ? (
+        <View testID="recipe-grid-empty" style={[styles.empty, { minHeight: Math.max(0, viewport.height - headerHeight) }]}>
+          {empty}
+        </View>
+      ) : (
+        // The bottom margin and the footer wait for the rows: drawn under the header first, they
+        // would jump down when the rows came.
+        sized && (
           <>
-            {!showEmpty && <View style={styles.marginBottom} />}
-            {footer}
+            <View testID="recipe-grid-rows" style={[styles.rows, { height: Math.max(0, rowCount * gridRowHeight - grid.gap) }]}>
+              {rows}
+            </View>
+            <View style={styles.marginBottom} />
           </>
-        ) : null
-      }
-    />
+        )
+      )}
+      {sized && footer}
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', height: grid.tileHeight, gap: grid.gap, paddingHorizontal: grid.marginHorizontal },
-  rowGap: { marginBottom: grid.gap },
+  rows: { marginTop: grid.marginTop },
+  row: {
+    position: 'absolute',
+    start: 0,
+    end: 0,
+    flexDirection: 'row',
+    height: grid.tileHeight,
+    gap: grid.gap,
+    paddingHorizontal: grid.marginHorizontal,
+  },
   tile: { height: grid.tileHeight },
-  marginTop: { height: grid.marginTop },
   marginBottom: { height: grid.marginBottom },
   empty: { alignSelf: 'stretch' },
 });
-
-const rowStyle = [styles.row, styles.rowGap];

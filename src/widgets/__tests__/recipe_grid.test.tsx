@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { FlashList } from '@shopify/flash-list';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Recipe } from '../../models/recipe';
 import { AppNavigatorContext, type AppNavigator } from '../../platform/app_navigator';
 import { EmptyState } from '../empty_state';
-import { SliverRecipeGrid, type RecipeGridItem } from '../recipe_grid';
+import { SliverRecipeGrid } from '../recipe_grid';
 
 function recipe(id: string, name = `وصفة ${id}`): Recipe {
   return Recipe.fromJson({
@@ -69,9 +68,11 @@ describe('SliverRecipeGrid', () => {
       ['وصفة c', 'وصفة d'],
       ['وصفة e'],
     ]);
-    const [first, , last] = screen.getAllByTestId('recipe-grid-row');
-    expect(first).toHaveStyle({ flexDirection: 'row', height: 268, gap: 10, paddingHorizontal: 14, marginBottom: 10 });
-    expect(last).not.toHaveStyle({ marginBottom: 10 });
+    // Each row 268 high, 10 below the one before it.
+    screen.getAllByTestId('recipe-grid-row').forEach((row, i) =>
+      expect(row).toHaveStyle({ position: 'absolute', top: i * 278, flexDirection: 'row', height: 268, gap: 10, paddingHorizontal: 14 }),
+    );
+    expect(screen.getByTestId('recipe-grid-rows')).toHaveStyle({ height: 3 * 278 - 10, marginTop: 4 });
     for (const tile of screen.getAllByTestId('recipe-grid-tile')) expect(tile).toHaveStyle({ width: 177, height: 268 });
   });
 
@@ -156,45 +157,80 @@ describe('SliverRecipeGrid on a page with no size', () => {
   });
 });
 
-describe('SliverRecipeGrid first rows', () => {
+describe('SliverRecipeGrid rows', () => {
   const forty = Array.from({ length: 40 }, (_, i) => recipe(`r${i}`));
   /** Gives the grid its size without running the tasks that stage further rows. */
   const sizeGrid = (height: number) =>
     act(() => {
       fireEvent(screen.getByTestId('recipe-grid'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 392, height } } });
     });
-  /** How many rows the grid has handed its list so far. */
-  const given = () =>
-    (screen.UNSAFE_getByType(FlashList).props.data as readonly RecipeGridItem[]).flatMap((item) => item.rows).length;
+  const built = () => screen.queryAllByTestId('recipe-grid-row').length;
+  const scrollTo = (y: number) =>
+    act(() => {
+      fireEvent.scroll(screen.getByTestId('recipe-grid'), { nativeEvent: { contentOffset: { x: 0, y } } });
+    });
 
-  test('draws the rows in view first, then one more a task up to the rows the list draws ahead, then the rest', () => {
+  test('draws the rows in view first, then one more a task until the rows within reach are built', () => {
     renderGrid({ recipes: forty });
     sizeGrid(600);
     // 600 high, nothing above: three rows of 268 and their gaps can show.
-    expect(screen.getAllByTestId('recipe-grid-row')).toHaveLength(3);
-    expect(given()).toBe(3);
+    expect(built()).toBe(3);
     expect(rowsOfNames()[0]).toEqual(['وصفة r0', 'وصفة r1']);
-    // The list draws 250 ahead on both sides of the view, all of it below the view at the top:
-    // 600 + 500 holds four rows.
-    settle();
-    expect(given()).toBe(4);
-    expect(rowsOfNames()[3]).toEqual(['وصفة r6', 'وصفة r7']);
-    settle();
-    expect(given()).toBe(20);
-    // Built and recycled four rows at a time.
-    expect(screen.UNSAFE_getByType(FlashList).props.data).toHaveLength(5);
+    // 250 of reach on both sides of the view take in four rows, and the window a step of four
+    // more, so that it can move four rows at a time.
+    const steps = [built()];
+    for (let i = 0; i < 7; i++) {
+      settle();
+      steps.push(built());
+    }
+    expect(steps).toEqual([3, 4, 5, 6, 7, 8, 8, 8]);
+    expect(rowsOfNames()[7]).toEqual(['وصفة r14', 'وصفة r15']);
   });
 
-  test('the staging runs on to the end of the item that reaches past the view, a row a task', () => {
+  test('a taller view starts with more rows and a longer window', () => {
     renderGrid({ recipes: forty });
     sizeGrid(900);
-    // Four rows of 278 meet a view 900 high; with 500 ahead the sixth does, which the second
-    // item of four holds, so the staging ends at row eight.
-    const steps = [given()];
-    for (let i = 0; i < 5; i++) {
+    const steps = [built()];
+    for (let i = 0; i < 7; i++) {
       settle();
-      steps.push(given());
+      steps.push(built());
     }
-    expect(steps).toEqual([4, 5, 6, 7, 8, 20]);
+    expect(steps).toEqual([4, 5, 6, 7, 8, 9, 10, 10]);
+  });
+
+  test('scrolling moves the window four rows at a time, and back', () => {
+    renderGrid({ recipes: forty });
+    layOut(392, 600);
+    for (let i = 0; i < 6; i++) settle();
+    // The rows start 4 down; 250 of reach above the view.
+    scrollTo(4 + 250 + 4 * 278 - 1);
+    expect(rowsOfNames()[0]).toEqual(['وصفة r0', 'وصفة r1']);
+    scrollTo(4 + 250 + 4 * 278);
+    expect(built()).toBe(8);
+    expect(rowsOfNames()[0]).toEqual(['وصفة r8', 'وصفة r9']);
+    expect(screen.getAllByTestId('recipe-grid-row')[0]).toHaveStyle({ top: 4 * 278 });
+    // Past the last rows the window holds the end of the list.
+    scrollTo(100_000);
+    expect(rowsOfNames().at(-1)).toEqual(['وصفة r38', 'وصفة r39']);
+    expect(built()).toBe(8);
+    scrollTo(0);
+    expect(rowsOfNames()[0]).toEqual(['وصفة r0', 'وصفة r1']);
+  });
+
+  test('a shorter list while scrolled far down shows its own rows at once', () => {
+    const { rerender } = renderGrid({ recipes: forty });
+    layOut(392, 600);
+    for (let i = 0; i < 6; i++) settle();
+    scrollTo(30 * 278);
+    rerender(
+      <AppNavigatorContext.Provider value={navigator()}>
+        <SliverRecipeGrid recipes={forty.slice(0, 5)} />
+      </AppNavigatorContext.Provider>,
+    );
+    expect(rowsOfNames()).toEqual([
+      ['وصفة r0', 'وصفة r1'],
+      ['وصفة r2', 'وصفة r3'],
+      ['وصفة r4'],
+    ]);
   });
 });

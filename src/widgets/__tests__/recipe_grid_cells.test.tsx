@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Recipe } from '../../models/recipe';
 import { AppNavigatorContext, type AppNavigator } from '../../platform/app_navigator';
 import type { RecipeCardProps } from '../recipe_card';
-import { gridListItems, SliverRecipeGrid, type RecipeGridItem } from '../recipe_grid';
+import { SliverRecipeGrid } from '../recipe_grid';
 
 // Counts how often cards are created and drawn, around the real card.
 const mockCounts = { mounts: 0, renders: new Map<string, number>() };
@@ -80,53 +80,24 @@ describe('SliverRecipeGrid when its list changes', () => {
 });
 
 const recipes = (n: number) => Array.from({ length: n }, (_, i) => recipe(String(i)));
-const rowsOf = (items: readonly RecipeGridItem[]) => items.flatMap((item) => item.rows);
 
-describe('gridListItems', () => {
-  test.each([
-    [0, 2, Infinity, []],
-    [1, 2, Infinity, [['0', 1, true]]],
-    [5, 2, Infinity, [['0', 2, false], ['1', 2, false], ['2', 1, true]]],
-    [3, 1, Infinity, [['0', 1, false], ['1', 1, false], ['2', 1, true]]],
-    // The first rows of a longer list: none of them is its last.
-    [5, 2, 2, [['0', 2, false], ['1', 2, false]]],
-    [5, 2, 3, [['0', 2, false], ['1', 2, false], ['2', 1, true]]],
-    [7, 1, 3, [['0', 1, false], ['1', 1, false], ['2', 1, false]]],
-  ])('%s recipes in rows of %s, at most %s rows: keys, sizes and the last flag', (n, columns, maxRows, expected) => {
-    const rows = rowsOf(gridListItems(recipes(n), columns, maxRows));
-    expect(rows.map((row) => [row.key, row.tiles.length, row.last])).toEqual(expected);
-  });
-
-  test('rows keep the list order and tag only the first card of an id, in whichever item it falls', () => {
-    const list = [recipe('k'), recipe('x'), recipe('k'), recipe('y'), recipe('x'), recipe('z')];
-    const tiles = rowsOf(gridListItems(list, 1, Infinity, 2)).flatMap((row) => row.tiles.map((t) => [t.recipe.id, t.tagged]));
-    expect(tiles).toEqual([
-      ['k', true],
-      ['x', true],
-      ['k', false],
-      ['y', true],
-      ['x', false],
-      ['z', true],
-    ]);
-    // The second item shows the very records of the list.
-    expect(gridListItems(list, 1, Infinity, 2)[1].rows[0].tiles[0].recipe).toBe(list[2]);
-  });
-
-  test.each([
-    [0, []],
-    [1, [['0', ['0']]]],
-    [4, [['0', ['0', '1']], ['1', ['2', '3']]]],
-    [5, [['0', ['0', '1']], ['1', ['2', '3']], ['2', ['4']]]],
-  ])('%s rows go two to an item, in order, keyed by place', (n, expected) => {
-    const items = gridListItems(recipes(n), 1, Infinity, 2);
-    expect(items.map((item) => [item.key, item.rows.map((row) => row.key)])).toEqual(expected);
-  });
-
-  test('three rows to an item, the first four rows laid out', () => {
-    const items = gridListItems(recipes(20), 2, 4, 3);
-    expect(items.map((item) => item.rows.map((row) => row.tiles.map((t) => t.recipe.id)))).toEqual([
-      [['0', '1'], ['2', '3'], ['4', '5']],
-      [['6', '7']],
-    ]);
+describe('SliverRecipeGrid when it scrolls', () => {
+  test('the cards leaving the window show the recipes entering it, without being created again', () => {
+    renderGrid(recipes(60));
+    for (let i = 0; i < 10; i++) {
+      act(() => {
+        jest.runOnlyPendingTimers();
+      });
+    }
+    const mounted = mockCounts.mounts;
+    // 800 high with 250 of reach on both sides: 5 rows and a step of 4, two cards a row.
+    expect(mounted).toBe(18);
+    expect(names().slice(0, 2)).toEqual(['وصفة 0', 'وصفة 1']);
+    act(() => {
+      fireEvent.scroll(screen.getByTestId('recipe-grid'), { nativeEvent: { contentOffset: { x: 0, y: 4 + 250 + 8 * 278 } } });
+    });
+    expect(names().slice(0, 2)).toEqual(['وصفة 16', 'وصفة 17']);
+    expect(names()).toHaveLength(18);
+    expect(mockCounts.mounts).toBe(mounted);
   });
 });
