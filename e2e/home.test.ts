@@ -53,11 +53,16 @@ test('after the splash the home grid shows the whole catalogue, two 177 × 268 t
   assert.deepEqual(tops.map((top) => top - tops[0]), [0, 278, 556, 834]);
   await screenshot(page, 'home');
 
-  // The grid is built lazily; scrolling to its end reaches the last recipe.
+  // The grid is built lazily: the rows within reach of the view, a step of four more, no others.
+  const built = await cards.count();
+  assert.ok(built < catalogue.length && built <= 24, `${built} cards built at the top`);
+  // Scrolling to its end reaches the last recipe, in the cards the first ones left.
   const last = home.getByTestId('recipe-card').filter({ hasText: catalogue[catalogue.length - 1].name });
   await page.mouse.move(196, 600);
   for (let i = 0; i < 60 && !(await last.isVisible()); i++) await page.mouse.wheel(0, 600);
   assert.ok(await last.isVisible(), 'the last recipe is reachable');
+  assert.equal(await home.getByTestId('recipe-card').filter({ hasText: catalogue[0].name }).count(), 0);
+  assert.ok((await cards.count()) <= built, 'no more cards at the end than at the top');
   await page.mouse.wheel(0, -100_000);
   await page.waitForTimeout(200);
 });
