@@ -92,6 +92,8 @@ describe('SliverRecipeGrid', () => {
     fireEvent.press(screen.getByRole('button', { name: 'وصفة c' }));
     expect(nav.push).toHaveBeenCalledTimes(1);
     expect(nav.push).toHaveBeenCalledWith('/recipe', five[2]);
+    // The very record of the list, not a copy.
+    expect(nav.push.mock.calls[0][1]).toBe(five[2]);
   });
 
   test('of cards sharing an id only the first carries the shared tag', () => {
