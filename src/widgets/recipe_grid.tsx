@@ -31,14 +31,14 @@ export interface SliverRecipeGridProps {
   readonly testID?: string;
 }
 
-// How far past the view rows are kept built: a screen's worth of scrolling is drawn before it
-// shows, without building the whole list.
+// How far past the view, on each side, rows are kept built: far enough that a row is drawn
+// before it scrolls into view, without building the whole list.
 const REACH = Platform.OS === 'web' ? 500 : 250;
 
 // Rows enter and leave the built window this many at a time. Each move is one commit, and on a
 // slow phone a commit drops a frame whatever its size: much of what it costs (laying out and
-// drawing the page) does not grow with the rows. Four rows halve the commits of a fling against
-// two; six dropped no fewer frames and made the longest ones longer.
+// drawing the page) does not grow with the rows. Steps of two rows dropped about twice the
+// frames of steps of four in a long fling.
 const ROWS_PER_STEP = 4;
 
 /** What every row hands down to its tiles. */
