@@ -87,9 +87,14 @@ export class HeroController {
   layerRoot: View | null = null;
   showFlight: (flight: Flight | null) => void = () => undefined;
 
+  /**
+   * `measure` gives a hero's place once its page is in place; `measureDrawn`, where it is drawn
+   * at this moment, which is all a photo lifted in the tap's own frame needs.
+   */
   constructor(
     private readonly stackKeys: () => readonly string[],
     private readonly measure: Measure,
+    private readonly measureDrawn: Measure = measure,
   ) {}
 
   register(entry: HeroEntry): () => void {
@@ -179,7 +184,8 @@ export class HeroController {
     const top = keys[keys.length - 1];
     const source = top === undefined ? undefined : this.first(top, tag);
     if (source === undefined) return false;
-    const from = this.measureWindow(source);
+    const view = source.view.current;
+    const from = view === null ? undefined : this.measureDrawn(view, this.layerRoot);
     // Only a photo whose place is known now can be drawn in this frame.
     if (from instanceof Promise || !usable(from)) return false;
     if (this.waiting !== undefined) this.settle();
@@ -340,6 +346,18 @@ export const measureRelative: Measure = (view, relativeTo) => {
   });
 };
 
+/**
+ * Where `view` is drawn now relative to `relativeTo`, transforms included: two reads of the
+ * drawn boxes instead of a walk up some thirty offset parents, each read of which goes
+ * through the browser's layout check. Undefined off the web.
+ */
+export const measureDrawnRelative: Measure = (view, relativeTo) => {
+  if (!isElement(view) || !isElement(relativeTo) || !view.isConnected || !relativeTo.isConnected) return undefined;
+  const box = view.getBoundingClientRect();
+  const origin = relativeTo.getBoundingClientRect();
+  return { x: box.left - origin.left, y: box.top - origin.top, width: box.width, height: box.height };
+};
+
 const HeroControllerContext = createContext<HeroController | null>(null);
 const HeroPageContext = createContext<string | null>(null);
 
@@ -468,7 +486,7 @@ export function HeroLayer({
   const [flight, setFlight] = useState<Flight | null>(null);
   const keys = useRef(stackKeys);
   keys.current = stackKeys;
-  const controller = useMemo(() => new HeroController(() => keys.current(), measureRelative), []);
+  const controller = useMemo(() => new HeroController(() => keys.current(), measureRelative, measureDrawnRelative), []);
   controller.showFlight = setFlight;
   const setRoot = useCallback((view: View | null) => {
     controller.layerRoot = view;

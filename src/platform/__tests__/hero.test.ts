@@ -1,6 +1,6 @@
 import type { View } from 'react-native';
 
-import { HERO_FLIGHT_MS, HERO_WAIT_MS, HeroController, measureRelative, type Rect } from '../hero';
+import { HERO_FLIGHT_MS, HERO_WAIT_MS, HeroController, measureDrawnRelative, measureRelative, type Rect } from '../hero';
 
 const rect: Rect = { x: 0, y: 0, width: 100, height: 80 };
 
@@ -119,6 +119,39 @@ describe('HeroController, a photo lifted at the tap', () => {
     controller.pageOpened('recipe', 'recipe-photo-kabsa');
     expect(lastFlight()).toEqual({ id: flights[0]?.id, from: cardBox, to: frameBox, content: 'card' });
     expect(hidden).toEqual({ card: true, frame: true });
+  });
+
+  test('starts from where the photo is drawn, and flies to where the frame will rest', () => {
+    // Mid-transition, a view is drawn 40 below its resting place.
+    const drawnBox: Rect = { ...cardBox, y: cardBox.y + 40 };
+    const keys = ['home'];
+    const flights: Array<{ from: Rect; to?: Rect } | null> = [];
+    const boxOf = (view: View) => (view as unknown as { box: Rect }).box;
+    const controller = new HeroController(
+      () => keys,
+      (view) => boxOf(view),
+      (view) => ({ ...boxOf(view), y: boxOf(view).y + 40 }),
+    );
+    controller.showFlight = (flight) => flights.push(flight && { from: flight.from, to: flight.to });
+    const register = (pageKey: string, at: Rect) =>
+      controller.register({
+        tag: 'a',
+        pageKey,
+        view: { current: { box: at } as unknown as View },
+        radius: 0,
+        content: () => pageKey,
+        setHidden: () => undefined,
+      });
+    register('home', cardBox);
+    controller.willPushFrom('a');
+    expect(controller.departure().lifted).toBe(true);
+    keys.push('recipe');
+    register('recipe', frameBox);
+    controller.pageOpened('recipe', 'a');
+    expect(flights).toEqual([
+      { from: drawnBox, to: undefined },
+      { from: drawnBox, to: frameBox },
+    ]);
   });
 
   test('lands with both photos shown again and the layer empty', () => {
@@ -242,5 +275,50 @@ describe('measureRelative on the web', () => {
     const card = new FakeElement(14, 400, 177, 125, root);
     card.isConnected = false;
     expect(measureRelative(card as unknown as View, root as unknown as View)).toBeUndefined();
+  });
+});
+
+describe('measureDrawnRelative on the web', () => {
+  /** An element that reports its drawn box, as a browser does after transforms. */
+  class DrawnElement {
+    isConnected = true;
+    constructor(
+      readonly left: number,
+      readonly top: number,
+      readonly width: number,
+      readonly height: number,
+    ) {}
+    getBoundingClientRect() {
+      return { left: this.left, top: this.top, width: this.width, height: this.height };
+    }
+  }
+  const globals = globalThis as { HTMLElement?: unknown };
+  const saved = globals.HTMLElement;
+  beforeAll(() => {
+    globals.HTMLElement = DrawnElement;
+  });
+  afterAll(() => {
+    globals.HTMLElement = saved;
+  });
+
+  test('gives the drawn box relative to the other view', () => {
+    const root = new DrawnElement(0, 24, 392, 776);
+    const card = new DrawnElement(14, 180, 177, 125);
+    expect(measureDrawnRelative(card as unknown as View, root as unknown as View)).toEqual({ x: 14, y: 156, width: 177, height: 125 });
+  });
+
+  test.each([
+    ['the view has left the document', 'card'],
+    ['the other view has left the document', 'root'],
+  ])('has no box when %s', (_case, gone) => {
+    const root = new DrawnElement(0, 0, 392, 800);
+    const card = new DrawnElement(14, 400, 177, 125);
+    (gone === 'card' ? card : root).isConnected = false;
+    expect(measureDrawnRelative(card as unknown as View, root as unknown as View)).toBeUndefined();
+  });
+
+  test('has no box without a view to measure against', () => {
+    const card = new DrawnElement(14, 400, 177, 125);
+    expect(measureDrawnRelative(card as unknown as View, null)).toBeUndefined();
   });
 });
