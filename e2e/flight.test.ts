@@ -49,6 +49,19 @@ async function recordOpening(page: Page): Promise<void> {
       if (!(flown && flight === null) && frames.length < 600) requestAnimationFrame(look);
     };
     addEventListener('click', function () { requestAnimationFrame(look); }, { capture: true, once: true });
+    // Every shift the flight causes, even those the browser forgives for following the tap.
+    const shifts: number[] = [];
+    (window as unknown as { flightShifts: number[] }).flightShifts = shifts;
+    new PerformanceObserver(function (list) {
+      for (const entry of list.getEntries() as unknown as Array<{ value: number; sources: Array<{ node: Node | null }> }>) {
+        const inFlight = entry.sources.some(function (source) {
+          const node = source.node;
+          const element = node === null ? null : node.nodeType === 1 ? (node as Element) : node.parentElement;
+          return element !== null && element.closest('[data-testid="hero-flight"]') !== null;
+        });
+        if (inFlight) shifts.push(entry.value);
+      }
+    }).observe({ type: 'layout-shift' });
   });
 }
 
@@ -75,6 +88,9 @@ test('the tapped photo is up in the frame of the tap, drawn in its card\'s place
     }
     assert.equal(first.pageShown, false, 'the recipe page is built after that frame');
     assert.ok(frames.every((f) => f.flight === null || f.flight.photoDrawn), 'no frame of the flight is without its photograph');
+    const last = frames.filter((f) => f.flight !== null).pop();
+    assert.ok(last?.flight !== null && last !== undefined && last.flight.y < first.flight.y, 'the photo flew up into the recipe page');
+    assert.deepEqual(await page.evaluate('window.flightShifts'), [], 'the flying photo shifts no layout');
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

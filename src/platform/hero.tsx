@@ -10,7 +10,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
 /** A box in the hero layer's coordinates. */
 export interface Rect {
@@ -417,6 +417,9 @@ export function Hero({ tag, radius = 0, children }: HeroProps) {
   );
 }
 
+// Only the web has a document direction to set here (react-native-web reads `dir`).
+const leftToRight = Platform.OS === 'web' ? ({ dir: 'ltr' } as ViewProps) : {};
+
 function FlightView({ flight }: { readonly flight: Flight }) {
   const progress = useRef(new Animated.Value(0)).current;
   const box = useRef<View>(null);
@@ -451,26 +454,33 @@ function FlightView({ flight }: { readonly flight: Flight }) {
     return () => animation.stop();
   }, [to, progress]);
   const lerp = (a: number, b: number) => progress.interpolate({ inputRange: [0, 1], outputRange: [a, b] });
-  const frame =
-    to === undefined
-      ? { left: from.x, top: from.y, width: from.width, height: from.height, borderRadius: flight.fromRadius }
-      : {
-          left: lerp(from.x, to.x),
-          top: lerp(from.y, to.y),
-          width: lerp(from.width, to.width),
-          height: lerp(from.height, to.height),
-          borderRadius: lerp(flight.fromRadius, flight.toRadius),
-        };
+  const moving = to !== undefined;
+  // The place moves by a transform and the box inside it only grows from its top left corner:
+  // the browser counts a box whose laid-out start corner moves as shifting the page's layout,
+  // a translated one not. Left to right, so that corner is the top left one (the top right in
+  // the app's right-to-left pages, which the growing width would move).
+  const place = {
+    transform: [
+      { translateX: moving ? lerp(from.x, to.x) : from.x },
+      { translateY: moving ? lerp(from.y, to.y) : from.y },
+    ],
+  };
+  const frame = {
+    width: moving ? lerp(from.width, to.width) : from.width,
+    height: moving ? lerp(from.height, to.height) : from.height,
+    borderRadius: moving ? lerp(flight.fromRadius, flight.toRadius) : flight.fromRadius,
+  };
   return (
     <Animated.View
-      ref={box}
-      testID="hero-flight"
+      {...leftToRight}
       pointerEvents="none"
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-      style={[styles.flight, frame]}
+      style={[styles.flightPlace, place]}
     >
-      {copied ? null : flight.content}
+      <Animated.View ref={box} testID="hero-flight" style={[styles.flight, frame]}>
+        {copied ? null : flight.content}
+      </Animated.View>
     </Animated.View>
   );
 }
@@ -504,5 +514,6 @@ export function HeroLayer({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { opacity: 0 },
-  flight: { position: 'absolute', overflow: 'hidden' },
+  flightPlace: { position: 'absolute', left: 0, top: 0 },
+  flight: { overflow: 'hidden' },
 });
