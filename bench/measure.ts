@@ -68,6 +68,8 @@ interface FrameRecorder {
 
 interface OpenRecorder {
   clickAt: number | undefined;
+  /** The lifting finger's time stamp, when the opening is a tap. */
+  releaseAt: number | undefined;
   flightAt: number | undefined;
   pageAt: number | undefined;
   clickDuration: number | undefined;
@@ -344,6 +346,7 @@ export function domNodes(page: Page): Promise<{ document: number; home: number }
 
 export interface OpenTimes {
   readonly clickAt: number | undefined;
+  readonly releaseAt: number | undefined;
   readonly flightAt: number | undefined;
   readonly pageAt: number | undefined;
   /** Longest event entry of the click's interaction. */
@@ -360,7 +363,7 @@ export const OPEN_MESSAGE = 'bench:open ';
 export function armOpen(page: Page): Promise<void> {
   return page.evaluate((prefix) => {
     const bench = (window as unknown as BenchWindow).__bench;
-    const open: OpenRecorder = { clickAt: undefined, flightAt: undefined, pageAt: undefined, clickDuration: undefined };
+    const open: OpenRecorder = { clickAt: undefined, releaseAt: undefined, flightAt: undefined, pageAt: undefined, clickDuration: undefined };
     bench.open = open;
     const report = () => {
       if (open.flightAt !== undefined && open.flightAt > 0 && open.pageAt !== undefined && open.pageAt > 0 && open.clickDuration !== undefined) {
@@ -368,6 +371,7 @@ export function armOpen(page: Page): Promise<void> {
       }
     };
     addEventListener('click', (event) => (open.clickAt ??= event.timeStamp), { capture: true, once: true });
+    addEventListener('touchend', (event) => (open.releaseAt ??= event.timeStamp), { capture: true, once: true });
     new PerformanceObserver((list, observer) => {
       const click = list.getEntries().find((e) => e.name === 'click') as (PerformanceEntry & { interactionId: number }) | undefined;
       if (click === undefined) return;

@@ -62,6 +62,8 @@ const CYCLES = 10;
 const DECODE_RUNS = 100;
 const WARM_UP_RUNS = 10;
 const SETTLE_MS = 2000;
+/** How long the finger rests on a card before it lifts: a deliberate tap. */
+const TAP_HOLD_MS = 100;
 /** How long the app's splash stays before the shell replaces it. */
 const SPLASH_MS = 1800;
 
@@ -209,6 +211,9 @@ const METRICS = [
   { key: 'openFlight10k', label: 'open recipe (10k): click to first frame with the photo flight', unit: 'ms' },
   { key: 'openPage10k', label: 'open recipe (10k): click to first frame with the recipe page', unit: 'ms' },
   { key: 'openClick10k', label: 'open recipe (10k): click interaction to next paint (event timing)', unit: 'ms' },
+  { key: 'openTapFlight', label: `open recipe (packaged, a session of its own): tap held ${TAP_HOLD_MS} ms, its release to first frame with the photo flight`, unit: 'ms' },
+  { key: 'openTapPage', label: `open recipe (packaged, a session of its own): tap held ${TAP_HOLD_MS} ms, its release to first frame with the recipe page`, unit: 'ms' },
+  { key: 'openTapEvent', label: 'open recipe (packaged, a session of its own): tap interaction to next paint (event timing)', unit: 'ms' },
   { key: 'cls', label: 'cumulative layout shift, home load (packaged)', unit: '' },
   { key: 'cls10k', label: 'cumulative layout shift, home load (10k)', unit: '' },
   { key: 'clsFling', label: 'cumulative layout shift during the fling (packaged)', unit: '' },
@@ -431,9 +436,14 @@ async function searchCycles(session: Session): Promise<void> {
   }
 }
 
-/** Clicks the first card; resolves with the page's report, or nothing after `timeoutMs`. */
-async function openRecipe(session: Session, suffix: '' | '10k', timeoutMs = 15_000): Promise<Figures> {
-  const { page } = session;
+/**
+ * Clicks the first card, or taps it; resolves with the page's report, or nothing after
+ * `timeoutMs`. Playwright's click moves the pointer onto the card and presses at once, so the
+ * hover's redraw and its own hit-target checks in the page fall inside the figure. A tap is
+ * what a phone sends: touch events, the finger resting a moment before it lifts.
+ */
+async function openRecipe(session: Session, suffix: '' | '10k', how: 'click' | 'tap' = 'click', timeoutMs = 15_000): Promise<Figures> {
+  const { page, cdp } = session;
   await scrollGridTo(page, 0);
   await page.waitForTimeout(500);
   const before = (await snapshot(page)).now;
@@ -447,9 +457,29 @@ async function openRecipe(session: Session, suffix: '' | '10k', timeoutMs = 15_0
     });
   });
   await armOpen(page);
-  await shownHome(page).getByTestId('recipe-card').first().click({ noWaitAfter: true });
+  const card = shownHome(page).getByTestId('recipe-card').first();
+  if (how === 'tap') {
+    const box = await card.boundingBox();
+    if (box === null) throw new Error('the first card has no box to tap');
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 3 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await page.waitForTimeout(TAP_HOLD_MS);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } else {
+    await card.click({ noWaitAfter: true });
+  }
   const open = await reported;
   const f: Figures = {};
+  if (how === 'tap') {
+    if (open?.releaseAt !== undefined) {
+      if (open.flightAt !== undefined) f.openTapFlight = open.flightAt - open.releaseAt;
+      if (open.pageAt !== undefined) f.openTapPage = open.pageAt - open.releaseAt;
+      if (open.clickDuration !== undefined) f.openTapEvent = open.clickDuration;
+    } else {
+      step('the recipe page did not report its opening by a tap');
+    }
+    return f;
+  }
   if (open?.clickAt !== undefined) {
     if (open.flightAt !== undefined) f[`openFlight${suffix}`] = open.flightAt - open.clickAt;
     if (open.pageAt !== undefined) f[`openPage${suffix}`] = open.pageAt - open.clickAt;
@@ -498,6 +528,18 @@ async function lightScenario(browser: Browser, target: Target, url: string): Pro
     return f;
   } finally {
     await closeSession(session, `${target} packaged`);
+  }
+}
+
+/** The packaged catalogue in a fresh page: load, then open a recipe by a tap. */
+async function tapScenario(browser: Browser, url: string): Promise<Figures> {
+  const session = await openSession(browser, url);
+  try {
+    await loaded(session, 'app');
+    step('app packaged: opening a recipe by a tap');
+    return await openRecipe(session, '', 'tap');
+  } finally {
+    await closeSession(session, 'app tap');
   }
 }
 
@@ -620,7 +662,7 @@ How the figures are taken:
 - Typing: "${SEARCH_WORD}" one key every ${KEY_INTERVAL_MS} ms (DevTools key events, focus set without a tap) into the shown home page's \`search-field\`, then Ctrl+A and Backspace; per interaction the longest \`event\` entry (durationThreshold 16), and a key without an entry counts as 16 ms.
 - Fling: \`Input.synthesizeScrollGesture\` at ${FLING_SPEED} px/s over the grid, from the top to the end of the list (packaged) or for ${LONG_FLING_PX} px (10k). Touch gestures do not scroll in this headless Chromium, so the gesture source is the mouse wheel. Frame times are rAF deltas during the gesture; dropped means a delta over 1.5 x 16.7 ms. Blank space is sampled in a second, identical fling from the top, whose frame times are not used: the sampling's hit tests cost up to 30 ms a frame at 4x and would be counted as the app's. Blank: every frame of that fling, ten points (two column centres x five heights of the grid's box), counted only where the content under the point lies among the cards (below the header, above the last 40 px of the scroll content); a point is blank when neither it nor the points 12 px above and below it (the widest row gap) hit a recipe card, so gaps between rows count as filled and unrendered rows as blank. The sampling reads the main thread's DOM at the start of each frame, before that frame's render work.
 - Heap: \`HeapProfiler.collectGarbage\` twice, then \`Runtime.getHeapUsage\` used size; growth is from just before to just after ${CYCLES} cycles of filling "${SEARCH_WORD}" and clearing (after the typing and the long fling).
-- Opening a recipe: from the click event's time stamp to the task after the rAF of the first frame in which \`hero-flight\` (or \`recipe-page\`) is in the DOM; the page reports it by a console message, since with the 10k catalogue it stays busy long afterwards.
+- Opening a recipe: from the click event's time stamp to the task after the rAF of the first frame in which \`hero-flight\` (or \`recipe-page\`) is in the DOM; the page reports it by a console message, since with the 10k catalogue it stays busy long afterwards. The click is Playwright's: it moves the pointer onto the card and presses at once, so the hover's redraw and Playwright's own hit-target checks in the page fall inside the figure. The tap rows come from a fresh page of their own, loaded the same way, and send what a phone sends: \`Input.dispatchTouchEvent\` start on the first card, ${TAP_HOLD_MS} ms of rest, end; they count from the \`touchend\` event's time stamp.
 - Layout shift: \`layout-shift\` entries without recent input, summed over the window named in the row.
 `;
 }
@@ -663,6 +705,7 @@ async function main(): Promise<void> {
         try {
           Object.assign(figures, await lightScenario(browser, target, servers[target].light.url));
           if (target !== 'blank') Object.assign(figures, await heavyScenario(browser, target, servers[target].heavy.url, text));
+          if (target === 'app') Object.assign(figures, await tapScenario(browser, servers[target].light.url));
         } catch (error) {
           log(`  ${target} run ${run} failed: ${error instanceof Error ? error.message : String(error)}`);
         }
