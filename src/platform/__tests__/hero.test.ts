@@ -231,6 +231,18 @@ describe('HeroController, a photo lifted at the tap', () => {
   });
 });
 
+/** Makes `fake` the page's element class for the tests of the enclosing block. */
+function standInForHTMLElement(fake: unknown): void {
+  const globals = globalThis as { HTMLElement?: unknown };
+  const saved = globals.HTMLElement;
+  beforeAll(() => {
+    globals.HTMLElement = fake;
+  });
+  afterAll(() => {
+    globals.HTMLElement = saved;
+  });
+}
+
 describe('measureRelative on the web', () => {
   /** Just what the measure reads of an element. */
   class FakeElement {
@@ -247,14 +259,7 @@ describe('measureRelative on the web', () => {
       readonly offsetParent: FakeElement | null = null,
     ) {}
   }
-  const globals = globalThis as { HTMLElement?: unknown };
-  const saved = globals.HTMLElement;
-  beforeAll(() => {
-    globals.HTMLElement = FakeElement;
-  });
-  afterAll(() => {
-    globals.HTMLElement = saved;
-  });
+  standInForHTMLElement(FakeElement);
 
   test.each([
     ['unscrolled', 0, 0, { x: 14, y: 456, width: 177, height: 125 }],
@@ -292,14 +297,7 @@ describe('measureDrawnRelative on the web', () => {
       return { left: this.left, top: this.top, width: this.width, height: this.height };
     }
   }
-  const globals = globalThis as { HTMLElement?: unknown };
-  const saved = globals.HTMLElement;
-  beforeAll(() => {
-    globals.HTMLElement = DrawnElement;
-  });
-  afterAll(() => {
-    globals.HTMLElement = saved;
-  });
+  standInForHTMLElement(DrawnElement);
 
   test('gives the drawn box relative to the other view', () => {
     const root = new DrawnElement(0, 24, 392, 776);
