@@ -417,7 +417,11 @@ export function Hero({ tag, radius = 0, children }: HeroProps) {
   );
 }
 
-// Only the web has a document direction to set here (react-native-web reads `dir`).
+// On the web the place moves by a transform and the box inside it only grows from its top left
+// corner: the browser counts a box whose laid-out start corner moves as shifting the page's
+// layout, a translated one not. Left to right, so that corner is the top left one (the top
+// right in the app's right-to-left pages, which the growing width would move). A phone has no
+// such count, and keeps placing the flight by its offsets.
 const leftToRight = Platform.OS === 'web' ? ({ dir: 'ltr' } as ViewProps) : {};
 
 function FlightView({ flight }: { readonly flight: Flight }) {
@@ -455,16 +459,9 @@ function FlightView({ flight }: { readonly flight: Flight }) {
   }, [to, progress]);
   const lerp = (a: number, b: number) => progress.interpolate({ inputRange: [0, 1], outputRange: [a, b] });
   const moving = to !== undefined;
-  // The place moves by a transform and the box inside it only grows from its top left corner:
-  // the browser counts a box whose laid-out start corner moves as shifting the page's layout,
-  // a translated one not. Left to right, so that corner is the top left one (the top right in
-  // the app's right-to-left pages, which the growing width would move).
-  const place = {
-    transform: [
-      { translateX: moving ? lerp(from.x, to.x) : from.x },
-      { translateY: moving ? lerp(from.y, to.y) : from.y },
-    ],
-  };
+  const x = moving ? lerp(from.x, to.x) : from.x;
+  const y = moving ? lerp(from.y, to.y) : from.y;
+  const place = Platform.OS === 'web' ? { transform: [{ translateX: x }, { translateY: y }] } : { left: x, top: y };
   const frame = {
     width: moving ? lerp(from.width, to.width) : from.width,
     height: moving ? lerp(from.height, to.height) : from.height,
