@@ -89,7 +89,7 @@ test('the tapped photo is up in the frame of the tap, drawn in its card\'s place
     assert.equal(first.pageShown, false, 'the recipe page is built after that frame');
     assert.ok(frames.every((f) => f.flight === null || f.flight.photoDrawn), 'no frame of the flight is without its photograph');
     const last = frames.filter((f) => f.flight !== null).pop();
-    assert.ok(last?.flight !== null && last !== undefined && last.flight.y < first.flight.y, 'the photo flew up into the recipe page');
+    assert.ok(last !== undefined && last.flight !== null && last.flight.y < first.flight.y, 'the photo flew up into the recipe page');
     assert.deepEqual(await page.evaluate('window.flightShifts'), [], 'the flying photo shifts no layout');
     assert.deepEqual(app.errors, []);
   } finally {
