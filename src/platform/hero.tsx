@@ -184,8 +184,7 @@ export class HeroController {
     const top = keys[keys.length - 1];
     const source = top === undefined ? undefined : this.first(top, tag);
     if (source === undefined) return false;
-    const view = source.view.current;
-    const from = view === null ? undefined : this.measureDrawn(view, this.layerRoot);
+    const from = this.measureWindow(source, this.measureDrawn);
     // Only a photo whose place is known now can be drawn in this frame.
     if (from instanceof Promise || !usable(from)) return false;
     if (this.waiting !== undefined) this.settle();
@@ -284,9 +283,9 @@ export class HeroController {
     return index > 0 ? keys[index - 1] : undefined;
   }
 
-  private measureWindow(entry: HeroEntry): Measured {
+  private measureWindow(entry: HeroEntry, measure: Measure = this.measure): Measured {
     const view = entry.view.current;
-    return view === null ? undefined : this.measure(view, this.layerRoot);
+    return view === null ? undefined : measure(view, this.layerRoot);
   }
 
   /** Where the hero will sit once its page is in place, whatever the page's transition is doing. */
@@ -457,15 +456,16 @@ function FlightView({ flight }: { readonly flight: Flight }) {
     animation.start(({ finished }) => finished && ended.current());
     return () => animation.stop();
   }, [to, progress]);
-  const lerp = (a: number, b: number) => progress.interpolate({ inputRange: [0, 1], outputRange: [a, b] });
-  const moving = to !== undefined;
-  const x = moving ? lerp(from.x, to.x) : from.x;
-  const y = moving ? lerp(from.y, to.y) : from.y;
+  // Still at `a` until the flight has somewhere to go.
+  const track = (a: number, b: number | undefined) =>
+    b === undefined ? a : progress.interpolate({ inputRange: [0, 1], outputRange: [a, b] });
+  const x = track(from.x, to?.x);
+  const y = track(from.y, to?.y);
   const place = Platform.OS === 'web' ? { transform: [{ translateX: x }, { translateY: y }] } : { left: x, top: y };
   const frame = {
-    width: moving ? lerp(from.width, to.width) : from.width,
-    height: moving ? lerp(from.height, to.height) : from.height,
-    borderRadius: moving ? lerp(flight.fromRadius, flight.toRadius) : flight.fromRadius,
+    width: track(from.width, to?.width),
+    height: track(from.height, to?.height),
+    borderRadius: track(flight.fromRadius, to === undefined ? undefined : flight.toRadius),
   };
   return (
     <Animated.View
