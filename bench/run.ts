@@ -470,23 +470,19 @@ async function openRecipe(session: Session, suffix: '' | '10k', how: 'click' | '
   }
   const open = await reported;
   const f: Figures = {};
-  if (how === 'tap') {
-    if (open?.releaseAt !== undefined) {
-      if (open.flightAt !== undefined) f.openTapFlight = open.flightAt - open.releaseAt;
-      if (open.pageAt !== undefined) f.openTapPage = open.pageAt - open.releaseAt;
-      if (open.clickDuration !== undefined) f.openTapEvent = open.clickDuration;
-    } else {
-      step('the recipe page did not report its opening by a tap');
-    }
-    return f;
-  }
-  if (open?.clickAt !== undefined) {
-    if (open.flightAt !== undefined) f[`openFlight${suffix}`] = open.flightAt - open.clickAt;
-    if (open.pageAt !== undefined) f[`openPage${suffix}`] = open.pageAt - open.clickAt;
-    if (open.clickDuration !== undefined) f[`openClick${suffix}`] = open.clickDuration;
+  // A tap counts from the finger lifting, a click from the click.
+  const start = how === 'tap' ? open?.releaseAt : open?.clickAt;
+  const keys = how === 'tap'
+    ? ({ flight: 'openTapFlight', page: 'openTapPage', event: 'openTapEvent' } as const)
+    : ({ flight: `openFlight${suffix}`, page: `openPage${suffix}`, event: `openClick${suffix}` } as const);
+  if (open !== undefined && start !== undefined) {
+    if (open.flightAt !== undefined) f[keys.flight] = open.flightAt - start;
+    if (open.pageAt !== undefined) f[keys.page] = open.pageAt - start;
+    if (open.clickDuration !== undefined) f[keys.event] = open.clickDuration;
   } else {
-    step('the recipe page did not report its opening');
+    step(`the recipe page did not report its opening by a ${how}`);
   }
+  if (how === 'tap') return f;
   // The big catalogue can keep the page busy long after; only the packaged run waits for shifts.
   if (suffix === '') {
     await page.waitForTimeout(1500);
