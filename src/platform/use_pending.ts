@@ -1,7 +1,8 @@
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 
 import { afterFrame } from './next_task';
 import { useOnScreen } from './on_screen';
+import { onScreenFirst } from './on_screen_first';
 import type { Pending } from './pending';
 
 const PENDING: Pending<never> = Object.freeze({ status: 'pending' });
@@ -31,6 +32,12 @@ export function usePending<T>(promise: Promise<T>, options?: { keepLast?: boolea
   markHandled(promise);
   const [last, setLast] = useState<Outcome<T> | undefined>(undefined);
   const onScreen = useOnScreen();
+  // Set while this view, on screen, is drawing an outcome the views off screen wait for.
+  const drawing = useRef<(() => void) | null>(null);
+  const drawn = () => {
+    drawing.current?.();
+    drawing.current = null;
+  };
 
   useEffect(() => {
     let current = true;
@@ -39,11 +46,17 @@ export function usePending<T>(promise: Promise<T>, options?: { keepLast?: boolea
     const commit = (shown: Pending<T>) => {
       if (current) startTransition(() => setLast({ source: promise, shown }));
     };
-    // Views off screen (a covered page, a hidden tab) wait for the next frame: by then the
-    // views on screen are being built with their outcome, and React finishes those first.
+    // Views off screen (a covered page, a hidden tab) wait for the next frame, and then until
+    // the views on screen have drawn their outcome: built together, the shown page would wait.
     const show = (shown: Pending<T>) => {
-      if (onScreen()) commit(shown);
-      else afterFrame(() => commit(shown));
+      if (!current) return;
+      if (onScreen()) {
+        drawn();
+        drawing.current = onScreenFirst.begin();
+        commit(shown);
+      } else {
+        afterFrame(() => onScreenFirst.afterOnScreen(() => commit(shown)));
+      }
     };
     promise.then(
       (value) => show({ status: 'done', value }),
@@ -51,8 +64,12 @@ export function usePending<T>(promise: Promise<T>, options?: { keepLast?: boolea
     );
     return () => {
       current = false;
+      drawn();
     };
   }, [promise, onScreen]);
+
+  // The outcome is drawn once React has committed it.
+  useEffect(drawn, [last]);
 
   if (last === undefined) return PENDING;
   if (last.source === promise || keepLast) return last.shown;

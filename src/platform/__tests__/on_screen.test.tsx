@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { OnScreenScope, useOnScreen, type OnScreen } from '../on_screen';
+import { OFF_SCREEN_MAX_WAIT_MS, onScreenFirst } from '../on_screen_first';
 import { usePending } from '../use_pending';
 
 interface Scopes {
@@ -71,6 +72,36 @@ describe('usePending off screen', () => {
       jest.runAllTimers();
     });
     expect(result.current).toEqual({ status: 'done', value: 'list' });
+  });
+
+  test('an outcome off screen waits while a view on screen is still drawing its own', async () => {
+    const drawn = onScreenFirst.begin();
+    try {
+      const { result } = pendingIn({ page: () => false, tab: true }, Promise.resolve('list'));
+      await act(async () => {
+        jest.advanceTimersByTime(OFF_SCREEN_MAX_WAIT_MS / 2);
+      });
+      expect(result.current).toEqual({ status: 'pending' });
+      drawn();
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
+      expect(result.current).toEqual({ status: 'done', value: 'list' });
+    } finally {
+      drawn();
+    }
+  });
+
+  test('a view on screen lets the views off screen go once it has committed its outcome', async () => {
+    const promise = Promise.resolve('list');
+    const shown = renderHook(() => usePending(promise), { wrapper: wrapperFor({ page: true, tab: true }) });
+    const hidden = pendingIn({ page: true, tab: false }, promise);
+    await act(async () => undefined);
+    expect(shown.result.current).toEqual({ status: 'done', value: 'list' });
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(hidden.result.current).toEqual({ status: 'done', value: 'list' });
   });
 
   test('a failure off screen is held back the same way', async () => {
