@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { shownShell, waitForHome } from './support/app';
 import { launch, stopServer, type AppSession } from './support/harness';
 
 let app: AppSession;
@@ -39,4 +40,22 @@ test('the frame script downloads once, alongside the first script rather than af
   assert.equal(first.length, 1);
   assert.equal(frame.length, 1, 'one download of the frame script');
   assert.ok(frame[0].start < first[0].end, 'requested before the first script had arrived');
+});
+
+test('on a slow phone the start raises no error, and the hidden tab has its categories when first shown', async () => {
+  const slow = await launch({ open: false });
+  try {
+    const cdp = await slow.context.newCDPSession(slow.page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await slow.page.goto(slow.origin + '/');
+    await waitForHome(slow.page);
+    // The covered shell and the hidden tab take the catalogue after the shown home has drawn it.
+    await slow.page.waitForTimeout(1500);
+    const shell = shownShell(slow.page);
+    await shell.getByRole('tab', { name: 'الأقسام' }).click();
+    await shell.getByTestId('category-row').first().waitFor({ state: 'visible', timeout: 2000 });
+    assert.deepEqual(slow.errors, []);
+  } finally {
+    await slow.close();
+  }
 });

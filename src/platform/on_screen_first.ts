@@ -53,4 +53,9 @@ export class OnScreenFirst {
   }
 }
 
-export const onScreenFirst = new OnScreenFirst(afterFrame, setTimeout, OFF_SCREEN_MAX_WAIT_MS);
+// A browser's setTimeout must be called as the window's own, not as this object's method.
+export const onScreenFirst = new OnScreenFirst(
+  afterFrame,
+  (task, ms) => setTimeout(task, ms),
+  OFF_SCREEN_MAX_WAIT_MS,
+);
