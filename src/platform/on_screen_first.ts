@@ -1,12 +1,14 @@
 import { afterFrame } from './next_task';
 
-/** The longest a view off screen waits for the views on screen, in case one never draws. */
+/** The longest a view off screen waits for its turn, in case a view never draws. */
 export const OFF_SCREEN_MAX_WAIT_MS = 1000;
 
 /**
- * Lets the views on screen draw an outcome before the views off screen take theirs. React builds
- * every waiting transition in one render, so a covered page or hidden tab that starts its build
- * while the shown page is still building holds the shown page back until both are done.
+ * The order in which views draw an outcome: the views on screen at once, the views off screen
+ * after them, one at a time. React builds every waiting transition in one render and commits it
+ * in one task, so a covered page or hidden tab that starts its build while the shown page is
+ * still building holds the shown page back, and hidden views built together hold the main
+ * thread for longer than any one of them.
  */
 export class OnScreenFirst {
   private drawing = 0;
@@ -18,7 +20,7 @@ export class OnScreenFirst {
     private readonly maxWaitMs: number,
   ) {}
 
-  /** A view on screen starts drawing an outcome. Call what this returns once it has; again is harmless. */
+  /** A view starts drawing an outcome. Call what this returns once it has; again is harmless. */
   begin(): () => void {
     this.drawing++;
     let open = true;
@@ -26,30 +28,31 @@ export class OnScreenFirst {
       if (!open) return;
       open = false;
       this.drawing--;
-      if (this.drawing === 0) this.release();
+      // After the frame that shows what was drawn.
+      if (this.drawing === 0 && this.waiting.length > 0) this.afterDrawn(() => this.next());
     };
   }
 
-  /** Runs `task` now if no view on screen is drawing, else once they all have (or after the longest wait). */
-  afterOnScreen(task: () => void): void {
-    if (this.drawing === 0) {
-      task();
-      return;
-    }
+  /**
+   * Runs `task` once no view is drawing, after the tasks queued before it; at the latest after
+   * the longest wait. A task that starts drawing (`begin`) holds back the ones after it.
+   */
+  afterOthers(task: () => void): void {
     let ran = false;
     const once = () => {
       if (ran) return;
       ran = true;
+      const at = this.waiting.indexOf(once);
+      if (at >= 0) this.waiting.splice(at, 1);
       task();
     };
     this.waiting.push(once);
     this.setTimer(once, this.maxWaitMs);
+    this.next();
   }
 
-  private release(): void {
-    const tasks = this.waiting.splice(0);
-    // After the frame that shows what the views on screen drew.
-    if (tasks.length > 0) this.afterDrawn(() => tasks.forEach((task) => task()));
+  private next(): void {
+    while (this.drawing === 0 && this.waiting.length > 0) this.waiting[0]();
   }
 }
 

@@ -32,7 +32,7 @@ export function usePending<T>(promise: Promise<T>, options?: { keepLast?: boolea
   markHandled(promise);
   const [last, setLast] = useState<Outcome<T> | undefined>(undefined);
   const onScreen = useOnScreen();
-  // Set while this view, on screen, is drawing an outcome the views off screen wait for.
+  // Set while this view is drawing an outcome that views off screen wait for.
   const drawing = useRef<(() => void) | null>(null);
   const drawn = () => {
     drawing.current?.();
@@ -41,22 +41,20 @@ export function usePending<T>(promise: Promise<T>, options?: { keepLast?: boolea
 
   useEffect(() => {
     let current = true;
-    // A transition: React may build what the outcome shows (a grid of thousands) in slices,
-    // keeping the page responsive meanwhile.
-    const commit = (shown: Pending<T>) => {
-      if (current) startTransition(() => setLast({ source: promise, shown }));
+    const draw = (shown: Pending<T>) => {
+      if (!current) return;
+      drawn();
+      drawing.current = onScreenFirst.begin();
+      // A transition: React may build what the outcome shows (a grid of thousands) in slices,
+      // keeping the page responsive meanwhile.
+      startTransition(() => setLast({ source: promise, shown }));
     };
-    // Views off screen (a covered page, a hidden tab) wait for the next frame, and then until
-    // the views on screen have drawn their outcome: built together, the shown page would wait.
+    // Views off screen (a covered page, a hidden tab) wait for the next frame, then for the
+    // views on screen and each other: built together, the shown page would wait for them all.
     const show = (shown: Pending<T>) => {
       if (!current) return;
-      if (onScreen()) {
-        drawn();
-        drawing.current = onScreenFirst.begin();
-        commit(shown);
-      } else {
-        afterFrame(() => onScreenFirst.afterOnScreen(() => commit(shown)));
-      }
+      if (onScreen()) draw(shown);
+      else afterFrame(() => onScreenFirst.afterOthers(() => draw(shown)));
     };
     promise.then(
       (value) => show({ status: 'done', value }),

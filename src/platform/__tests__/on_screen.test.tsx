@@ -104,6 +104,23 @@ describe('usePending off screen', () => {
     expect(hidden.result.current).toEqual({ status: 'done', value: 'list' });
   });
 
+  test('views off screen take their outcomes one at a time, each after the last has committed', async () => {
+    const promise = Promise.resolve('list');
+    const tab = pendingIn({ page: true, tab: false }, promise);
+    const page = pendingIn({ page: () => false, tab: true }, promise);
+    await act(async () => undefined);
+    const doneAt: Record<string, number> = {};
+    for (let ms = 0; ms < 200 && Object.keys(doneAt).length < 2; ms += 4) {
+      await act(async () => {
+        jest.advanceTimersByTime(4);
+      });
+      if (tab.result.current.status === 'done') doneAt.tab ??= ms;
+      if (page.result.current.status === 'done') doneAt.page ??= ms;
+    }
+    expect(doneAt.tab).toBeDefined();
+    expect(doneAt.page).toBeGreaterThan(doneAt.tab);
+  });
+
   test('a failure off screen is held back the same way', async () => {
     const error = new Error('broken');
     const { result } = pendingIn({ page: true, tab: false }, Promise.reject(error));

@@ -1,7 +1,7 @@
 import { OnScreenFirst } from '../on_screen_first';
 
-/** A gate whose frames and timers run only when the test says. */
-function gate(maxWaitMs = 1000) {
+/** An order whose frames and timers run only when the test says. */
+function order(maxWaitMs = 1000) {
   const frames: (() => void)[] = [];
   const timers: { at: number; task: () => void }[] = [];
   let now = 0;
@@ -21,20 +21,20 @@ function gate(maxWaitMs = 1000) {
 }
 
 describe('OnScreenFirst', () => {
-  test('with nothing drawing on screen, a task runs at once', () => {
-    const { first } = gate();
+  test('with nothing drawing, a task runs at once', () => {
+    const { first } = order();
     const ran = jest.fn();
-    first.afterOnScreen(ran);
+    first.afterOthers(ran);
     expect(ran).toHaveBeenCalledTimes(1);
   });
 
-  test('tasks wait until every view on screen has drawn, then run in order after the next frame', () => {
-    const { first, nextFrame } = gate();
+  test('tasks wait until every view drawing has drawn, then run in order after the next frame', () => {
+    const { first, nextFrame } = order();
     const log: string[] = [];
     const doneA = first.begin();
     const doneB = first.begin();
-    first.afterOnScreen(() => log.push('hidden tab'));
-    first.afterOnScreen(() => log.push('covered page'));
+    first.afterOthers(() => log.push('hidden tab'));
+    first.afterOthers(() => log.push('covered page'));
     doneA();
     doneA();
     nextFrame();
@@ -45,11 +45,26 @@ describe('OnScreenFirst', () => {
     expect(log).toEqual(['hidden tab', 'covered page']);
   });
 
-  test('a view on screen that never draws holds the others back only for the longest wait', () => {
-    const { first, nextFrame, advance } = gate(1000);
+  test('a task that starts drawing holds back the next one until it has drawn', () => {
+    const { first, nextFrame } = order();
+    const log: string[] = [];
+    let doneTab = () => {};
+    first.afterOthers(() => {
+      log.push('hidden tab');
+      doneTab = first.begin();
+    });
+    first.afterOthers(() => log.push('covered page'));
+    expect(log).toEqual(['hidden tab']);
+    doneTab();
+    nextFrame();
+    expect(log).toEqual(['hidden tab', 'covered page']);
+  });
+
+  test('a view that never draws holds the others back only for the longest wait', () => {
+    const { first, nextFrame, advance } = order(1000);
     const ran = jest.fn();
     const done = first.begin();
-    first.afterOnScreen(ran);
+    first.afterOthers(ran);
     advance(999);
     expect(ran).not.toHaveBeenCalled();
     advance(1);
@@ -59,11 +74,11 @@ describe('OnScreenFirst', () => {
     expect(ran).toHaveBeenCalledTimes(1);
   });
 
-  test('a task released by the drawing does not run again when its longest wait runs out', () => {
-    const { first, nextFrame, advance } = gate(1000);
+  test('a task that has had its turn does not run again when its longest wait runs out', () => {
+    const { first, nextFrame, advance } = order(1000);
     const ran = jest.fn();
     const done = first.begin();
-    first.afterOnScreen(ran);
+    first.afterOthers(ran);
     done();
     nextFrame();
     advance(1000);
