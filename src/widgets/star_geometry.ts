@@ -83,6 +83,43 @@ export function latticeStars(width: number, height: number, spacing: number, sta
   return stars;
 }
 
+// The corners of the eight-pointed star of radius 1, in the order `eightPointStarPath` draws them.
+const UNIT_CORNERS: readonly Point[] = [0, 1].flatMap((i) =>
+  [0, 1, 2, 3].map((j) => {
+    const a = (i * Math.PI) / 4 + Math.PI / 4 + (j * Math.PI) / 2;
+    return { x: Math.cos(a), y: Math.sin(a) };
+  }),
+);
+
+function appendStar(d: string, cx: number, cy: number, radius: number): string {
+  let out = d;
+  for (let k = 0; k < 8; k++) {
+    const corner = UNIT_CORNERS[k];
+    const command = k % 4 === 0 ? (k === 0 ? 'M' : ' Z M') : ' L';
+    out += `${command}${svgNumber(cx + radius * corner.x)} ${svgNumber(cy + radius * corner.y)}`;
+  }
+  return out + ' Z';
+}
+
+/**
+ * The whole lattice of `latticeStars` as one path, exactly the data of its stars' paths joined
+ * by spaces, built without the stars' objects: the splash draws it in its first frame, on a
+ * slow phone's main thread, before the rest of the script has warmed up.
+ */
+export function latticePath(width: number, height: number, spacing: number, starRadius: number): string {
+  const { cols, rows } = latticeSize(width, height, spacing);
+  const small = starRadius * SMALL_STAR_SCALE;
+  let d = '';
+  for (let i = 0; i <= rows + 1; i++) {
+    for (let j = 0; j <= cols + 1; j++) {
+      if (d !== '') d += ' ';
+      d = appendStar(d, j * spacing, i * spacing, starRadius);
+      d = appendStar(d + ' ', j * spacing + spacing / 2, i * spacing + spacing / 2, small);
+    }
+  }
+  return d;
+}
+
 /** Radius of the solid star of a badge: 98% of half the width, so no point touches an edge. */
 export function filledStarRadius(width: number): number {
   return (width / 2) * 0.98;

@@ -7,7 +7,7 @@ import {
   filledStarRadius,
   LATTICE_STAR_RADIUS,
   LATTICE_STROKE_WIDTH,
-  latticeStars,
+  latticePath,
 } from './star_geometry';
 import { Canvas, Path } from './vector';
 
@@ -23,6 +23,8 @@ export interface Painting {
   readonly d: string;
 }
 
+const lastLattice = { key: '', d: '' };
+
 /** The outlined star lattice behind a coloured page. */
 export class StarPatternPainter {
   constructor(
@@ -37,8 +39,13 @@ export class StarPatternPainter {
    * so one stroke of the whole path looks exactly like one stroke per star.
    */
   paint(size: Size): Painting {
-    const stars = latticeStars(size.width, size.height, this.spacing, this.starRadius);
-    return { d: stars.map((star) => eightPointStarPath(star.centre, star.radius).d).join(' ') };
+    const key = `${size.width}x${size.height}/${this.spacing}/${this.starRadius}`;
+    // The launch splash and the splash page that takes over from it paint the same lattice.
+    if (lastLattice.key !== key) {
+      lastLattice.d = latticePath(size.width, size.height, this.spacing, this.starRadius);
+      lastLattice.key = key;
+    }
+    return { d: lastLattice.d };
   }
 
   shouldRepaint(old: StarPatternPainter): boolean {

@@ -1,4 +1,4 @@
-import { eightPointStarPath, latticeStars } from '../star_geometry';
+import { eightPointStarPath, latticePath, latticeStars } from '../star_geometry';
 
 describe('eightPointStarPath', () => {
   const star = eightPointStarPath({ x: 0, y: 0 }, 10);
@@ -77,5 +77,19 @@ describe('latticeStars', () => {
     // Columns 0..2, then the next row starts at the left again.
     expect(stars[6]).toEqual({ centre: { x: 0, y: 72 }, radius: 17 });
     expect(stars[1].radius).toBeCloseTo(9.35, 12);
+  });
+});
+
+describe('latticePath', () => {
+  test.each([
+    [0, 0, 72, 17],
+    [412, 823, 72, 17],
+    [73, 1, 72, 17],
+    [390.5, 844.25, 40, 9.5],
+  ])('for %s x %s at spacing %s is the lattice stars\' paths joined', (width, height, spacing, radius) => {
+    const stars = latticeStars(width, height, spacing, radius);
+    expect(latticePath(width, height, spacing, radius)).toBe(
+      stars.map((star) => eightPointStarPath(star.centre, star.radius).d).join(' '),
+    );
   });
 });
