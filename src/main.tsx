@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { startTransition, useEffect, useState, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RecipeRepository } from './data/recipe_repository';
@@ -58,13 +58,21 @@ export function SahriqVodozevApp({ repository }: SahriqVodozevAppProps) {
     };
   }, [frame]);
 
-  return (
-    <View style={styles.root}>
-      {frame !== null && (
+  // The same element on every render: the handover re-renders this view, and must not rebuild
+  // the navigator and every page in it.
+  const app = useMemo(
+    () =>
+      frame !== null && (
         <SplashLaunchContext.Provider value={launch}>
           <frame.AppFrame repository={repository} title={APP_TITLE} />
         </SplashLaunchContext.Provider>
-      )}
+      ),
+    [frame, launch, repository],
+  );
+
+  return (
+    <View style={styles.root}>
+      {app}
       {!handedOver && (
         <View testID="page-launch" style={[StyleSheet.absoluteFill, styles.launch]}>
           <SplashArt elapsed={0} />

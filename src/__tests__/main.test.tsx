@@ -1,0 +1,43 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useContext } from 'react';
+import { Text } from 'react-native';
+
+import { RecipeRepository } from '../data/recipe_repository';
+import { SahriqVodozevApp } from '../main';
+import { MemoryAssetBundle } from '../platform/asset_bundle';
+import { SplashLaunchContext, type SplashLaunch } from '../screens/splash_launch';
+
+// A browser's loader: the frame's code is not there at the first build and arrives later.
+const frameRenders = jest.fn();
+let launchSeen: SplashLaunch | null = null;
+function FakeAppFrame() {
+  frameRenders();
+  launchSeen = useContext(SplashLaunchContext);
+  return <Text testID="fake-frame">frame</Text>;
+}
+const fakeFrame = { AppFrame: FakeAppFrame };
+let mockFrameArrives: ((frame: typeof fakeFrame) => void) | undefined;
+jest.mock('../platform/app_frame_loader', () => ({
+  loadedAppFrame: () => null,
+  loadAppFrame: () => new Promise((resolve) => (mockFrameArrives = resolve)),
+}));
+jest.mock('../platform/launch_lattice', () => ({ removeLaunchLattice: jest.fn() }));
+
+const repository = new RecipeRepository(new MemoryAssetBundle({}), 'assets/data/recipes.json');
+
+test('the launch splash covers the frame until the splash page takes over, and the handover leaves the frame unbuilt', async () => {
+  render(<SahriqVodozevApp repository={repository} />);
+  expect(screen.getByTestId('page-launch')).toBeTruthy();
+  expect(screen.queryByTestId('fake-frame')).toBeNull();
+
+  await act(async () => mockFrameArrives?.(fakeFrame));
+  expect(screen.getByTestId('fake-frame')).toBeTruthy();
+  expect(screen.getByTestId('page-launch')).toBeTruthy();
+  expect(launchSeen).not.toBeNull();
+  const renders = frameRenders.mock.calls.length;
+
+  // What the first splash page does once it is on screen.
+  await act(async () => launchSeen?.handOver());
+  expect(screen.queryByTestId('page-launch')).toBeNull();
+  expect(frameRenders).toHaveBeenCalledTimes(renders);
+});
