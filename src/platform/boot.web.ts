@@ -4,6 +4,10 @@ import { afterTask } from './next_task';
 // holds a slow phone's main thread for over 100 ms after the page has painted its splash.
 const steps: readonly (() => void)[] = [
   () => require('react-dom/client'),
+  // The splash's own pieces, then the rest of the entry: each brings the libraries it needs.
+  () => require('../widgets/app_text'),
+  () => require('../widgets/star_pattern'),
+  () => require('../screens/splash_art'),
   () => require('../main'),
   () => (require('../main') as typeof import('../main')).main(),
 ];
