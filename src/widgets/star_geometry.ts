@@ -27,21 +27,23 @@ export function pathData(subPaths: readonly (readonly Point[])[]): string {
     .join(' ');
 }
 
+// The two squares of the eight-pointed star of radius 1, each corner by its angle.
+const UNIT_SQUARES: readonly (readonly Point[])[] = [0, 1].map((i) =>
+  [0, 1, 2, 3].map((j) => {
+    const a = (i * Math.PI) / 4 + Math.PI / 4 + (j * Math.PI) / 2;
+    return { x: Math.cos(a), y: Math.sin(a) };
+  }),
+);
+
 /**
  * The eight-pointed star of two overlaid squares: square 0 with corners at 45°, 135°, 225°,
  * 315°, square 1 turned by 45°. Both run with increasing angle, so they share a winding and a
  * non-zero fill gives the solid star.
  */
 export function eightPointStarPath(centre: Point, radius: number): StarPath {
-  const subPaths: Point[][] = [];
-  for (let i = 0; i < 2; i++) {
-    const corners: Point[] = [];
-    for (let j = 0; j < 4; j++) {
-      const a = (i * Math.PI) / 4 + Math.PI / 4 + (j * Math.PI) / 2;
-      corners.push({ x: centre.x + radius * Math.cos(a), y: centre.y + radius * Math.sin(a) });
-    }
-    subPaths.push(corners);
-  }
+  const subPaths = UNIT_SQUARES.map((square) =>
+    square.map((corner) => ({ x: centre.x + radius * corner.x, y: centre.y + radius * corner.y })),
+  );
   const d = pathData(subPaths);
   return { subPaths, d, toSvg: () => d };
 }
@@ -83,39 +85,26 @@ export function latticeStars(width: number, height: number, spacing: number, sta
   return stars;
 }
 
-// The corners of the eight-pointed star of radius 1, in the order `eightPointStarPath` draws them.
-const UNIT_CORNERS: readonly Point[] = [0, 1].flatMap((i) =>
-  [0, 1, 2, 3].map((j) => {
-    const a = (i * Math.PI) / 4 + Math.PI / 4 + (j * Math.PI) / 2;
-    return { x: Math.cos(a), y: Math.sin(a) };
-  }),
-);
-
-function appendStar(d: string, cx: number, cy: number, radius: number): string {
+function appendStar(d: string, centre: Point, radius: number): string {
   let out = d;
-  for (let k = 0; k < 8; k++) {
-    const corner = UNIT_CORNERS[k];
-    const command = k % 4 === 0 ? (k === 0 ? 'M' : ' Z M') : ' L';
-    out += `${command}${svgNumber(cx + radius * corner.x)} ${svgNumber(cy + radius * corner.y)}`;
-  }
+  UNIT_SQUARES.forEach((square, i) => {
+    square.forEach((corner, k) => {
+      const command = k > 0 ? ' L' : i > 0 ? ' Z M' : 'M';
+      out += `${command}${svgNumber(centre.x + radius * corner.x)} ${svgNumber(centre.y + radius * corner.y)}`;
+    });
+  });
   return out + ' Z';
 }
 
 /**
- * The whole lattice of `latticeStars` as one path, exactly the data of its stars' paths joined
- * by spaces, built without the stars' objects: the splash draws it in its first frame, on a
- * slow phone's main thread, before the rest of the script has warmed up.
+ * The stars of `latticeStars` as one path, exactly their own paths joined by spaces, built
+ * straight into one text: the splash draws it in its first frame, on a slow phone's main thread,
+ * before the rest of the script has warmed up.
  */
 export function latticePath(width: number, height: number, spacing: number, starRadius: number): string {
-  const { cols, rows } = latticeSize(width, height, spacing);
-  const small = starRadius * SMALL_STAR_SCALE;
   let d = '';
-  for (let i = 0; i <= rows + 1; i++) {
-    for (let j = 0; j <= cols + 1; j++) {
-      if (d !== '') d += ' ';
-      d = appendStar(d, j * spacing, i * spacing, starRadius);
-      d = appendStar(d + ' ', j * spacing + spacing / 2, i * spacing + spacing / 2, small);
-    }
+  for (const star of latticeStars(width, height, spacing, starRadius)) {
+    d = appendStar(d === '' ? d : d + ' ', star.centre, star.radius);
   }
   return d;
 }
