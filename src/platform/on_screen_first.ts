@@ -47,8 +47,8 @@ export class OnScreenFirst {
       task();
     };
     this.waiting.push(once);
-    this.setTimer(once, this.maxWaitMs);
     this.next();
+    if (!ran) this.setTimer(once, this.maxWaitMs);
   }
 
   private next(): void {
