@@ -59,3 +59,41 @@ test('on a slow phone the start raises no error, and the hidden tab has its cate
     await slow.close();
   }
 });
+
+test('on a slow phone the new shell\'s home shows its first cards in the frame that first shows its search field', async () => {
+  const slow = await launch({ open: false });
+  try {
+    // At the start of every frame: the top shell's home, whether its search field is there, and its cards.
+    await slow.page.addInitScript(`(() => {
+      const seen = (window.__homeFrames = []);
+      const tick = () => {
+        const shells = document.querySelectorAll('[data-testid="page-shell"]');
+        const home = shells.length > 1 ? shells[shells.length - 1].querySelector('[data-testid="home-page"]') : null;
+        if (home !== null) {
+          seen.push({
+            field: home.querySelector('[data-testid="search-field"]') !== null,
+            cards: home.querySelectorAll('[data-testid="recipe-card"]').length,
+          });
+        }
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    })()`);
+    const cdp = await slow.context.newCDPSession(slow.page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await slow.page.goto(slow.origin + '/');
+    await waitForHome(slow.page);
+    const frames = (await slow.page.evaluate('window.__homeFrames')) as Array<{ field: boolean; cards: number }>;
+    const withField = frames.filter((f) => f.field);
+    assert.ok(withField.length > 0, 'the home was seen');
+    // Two rows can show under the header of a 392 x 800 page.
+    assert.deepEqual(
+      withField.filter((f) => f.cards < 4),
+      [],
+      `frames whose home had its search field but not its first rows: ${JSON.stringify(withField.slice(0, 5))}`,
+    );
+    assert.deepEqual(slow.errors, []);
+  } finally {
+    await slow.close();
+  }
+});

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   Dimensions,
   Platform,
@@ -15,6 +15,7 @@ import {
 import type { Recipe } from '../models/recipe';
 import { useAppNavigator } from '../platform/app_navigator';
 import { useHeroController } from '../platform/hero';
+import { useOnScreen } from '../platform/on_screen';
 import { urgentUpdate } from '../platform/urgent_update';
 import { grid, gridColumns, gridInnerWidth, gridRowHeight, rowsInView, rowWindow, tileWidth } from './grid_geometry';
 import { PhotoTags } from './photo_tags';
@@ -101,13 +102,17 @@ const _Row = memo(function _Row({ recipes, tags, columns, row, tileStyle, onOpen
 export function SliverRecipeGrid({ recipes, header, footer, empty, testID = 'recipe-grid' }: SliverRecipeGridProps) {
   const navigator = useAppNavigator();
   const heroes = useHeroController();
+  const onScreen = useOnScreen();
   // Until the grid is laid out, the window is the best guess of its size.
   const [viewport, setViewport] = useState(() => {
     const { width, height } = Dimensions.get('window');
     return { width, height };
   });
   const [headerHeight, setHeaderHeight] = useState(0);
-  const [measured, setMeasured] = useState(false);
+  // A grid that comes up on screen spans the window's width, so it builds its first rows from
+  // the window's size, a frame and a measurement before its own layout event. One that comes up
+  // hidden (a covered page, a tab not shown) may have no size at all: it waits for that event.
+  const [measured, setMeasured] = useState(() => onScreen());
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -151,12 +156,17 @@ export function SliverRecipeGrid({ recipes, header, footer, empty, testID = 'rec
   const tileStyle = useMemo(() => [styles.tile, { width: tile }], [tile]);
   const tags = useMemo(() => new PhotoTags(recipes), [recipes]);
 
-  // A grid that has no size yet, or none at all (a covered page the stack has hidden), cannot
-  // tell what is in view: it builds no row until it has a size.
+  // A hidden grid that has no size yet, or none at all (a covered page the stack has hidden),
+  // cannot tell what is in view: it builds no row until it has a size.
   const sized = measured && viewport.height > 0;
   // The first cards a grid shows are the rows in view, alone; the other rows of the window follow
-  // one a task. Built together they hold a slow phone's main thread for over 100 ms.
-  const firstRows = rowsInView(viewport.height, headerHeight);
+  // one a task. Built together they hold a slow phone's main thread for over 100 ms. Rows built
+  // before the header's height was known stay built when it comes.
+  const shownFirstRows = useRef(0);
+  const firstRows = Math.max(shownFirstRows.current, rowsInView(viewport.height, headerHeight));
+  useEffect(() => {
+    if (sized) shownFirstRows.current = firstRows;
+  }, [sized, firstRows]);
   // Infinite once a window has been built full: the windows and lists after it come whole.
   const [moreRows, setMoreRows] = useState(0);
   const builtRows = firstRows + moreRows;

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, Text, type ScaledSize } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Recipe } from '../../models/recipe';
 import { AppNavigatorContext, type AppNavigator } from '../../platform/app_navigator';
+import { OnScreenScope } from '../../platform/on_screen';
 import { EmptyState } from '../empty_state';
 import { SliverRecipeGrid } from '../recipe_grid';
 
@@ -23,14 +24,23 @@ function navigator(): jest.Mocked<AppNavigator> {
   return { push: jest.fn(), replace: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => true) };
 }
 
-function renderGrid(props: Parameters<typeof SliverRecipeGrid>[0], nav = navigator()) {
-  const utils = render(
+type GridProps = Parameters<typeof SliverRecipeGrid>[0];
+
+/** The grid as a page shows it; off screen unless said, so that it waits for its layout event. */
+function gridElement(props: GridProps, nav: AppNavigator, onScreen: boolean) {
+  return (
     <AppNavigatorContext.Provider value={nav}>
-      <SliverRecipeGrid {...props} />
-    </AppNavigatorContext.Provider>,
+      <OnScreenScope shown={onScreen}>
+        <SliverRecipeGrid {...props} />
+      </OnScreenScope>
+    </AppNavigatorContext.Provider>
   );
+}
+
+function renderGrid(props: GridProps, nav = navigator(), onScreen = false) {
+  const utils = render(gridElement(props, nav, onScreen));
   settle();
-  return { ...utils, nav };
+  return { ...utils, nav, show: (next: GridProps) => utils.rerender(gridElement(next, nav, onScreen)) };
 }
 
 /** Lets the list finish its first layout pass, which it reports a frame later. */
@@ -148,7 +158,7 @@ describe('SliverRecipeGrid', () => {
   });
 });
 
-describe('SliverRecipeGrid on a page with no size', () => {
+describe('SliverRecipeGrid on a hidden page with no size', () => {
   test('builds no card before its first layout or while laid out with no height', () => {
     renderGrid({ recipes: five });
     expect(screen.queryAllByTestId('recipe-card')).toHaveLength(0);
@@ -156,6 +166,55 @@ describe('SliverRecipeGrid on a page with no size', () => {
     expect(screen.queryAllByTestId('recipe-card')).toHaveLength(0);
     layOut(392, 800);
     expect(screen.getAllByTestId('recipe-card')).toHaveLength(5);
+  });
+});
+
+describe('SliverRecipeGrid coming up on screen', () => {
+  const forty = Array.from({ length: 40 }, (_, i) => recipe(`r${i}`));
+  const built = () => screen.queryAllByTestId('recipe-grid-row').length;
+  const phoneWindow = (width: number, height: number) =>
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 } satisfies ScaledSize);
+  afterEach(() => jest.restoreAllMocks());
+
+  test('builds the rows that can show in the window before its layout event, with the footer under them', () => {
+    phoneWindow(392, 800);
+    render(gridElement({ recipes: forty, header: <Text>رأس</Text>, footer: <Text>ذيل</Text> }, navigator(), true));
+    // 800 high and no header height known yet: three rows of 268 and their gaps.
+    expect(built()).toBe(3);
+    expect(rowsOfNames()[0]).toEqual(['وصفة r0', 'وصفة r1']);
+    expect(screen.getByText('ذيل')).toBeOnTheScreen();
+  });
+
+  test('keeps those rows when the header and the view turn out to leave room for fewer, and builds on', () => {
+    phoneWindow(392, 800);
+    render(gridElement({ recipes: forty, header: <Text testID="header">رأس</Text> }, navigator(), true));
+    act(() => {
+      fireEvent(screen.getByTestId('header').parent as ReactTestInstance, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 392, height: 430 } },
+      });
+    });
+    layOut(392, 700);
+    expect(built()).toBeGreaterThanOrEqual(3);
+    expect(rowsOfNames().slice(0, 3)).toEqual([
+      ['وصفة r0', 'وصفة r1'],
+      ['وصفة r2', 'وصفة r3'],
+      ['وصفة r4', 'وصفة r5'],
+    ]);
+    for (let i = 0; i < 8; i++) settle();
+    // 700 high with 250 of reach on both sides and a step of four.
+    expect(built()).toBe(Math.ceil(1200 / 278) + 4);
+  });
+
+  test('a window of another width gives way to the width its layout event reports', () => {
+    phoneWindow(1028, 800);
+    render(gridElement({ recipes: five }, navigator(), true));
+    expect(rowsOfNames()[0]).toHaveLength(4);
+    layOut(392, 800);
+    expect(rowsOfNames()).toEqual([
+      ['وصفة a', 'وصفة b'],
+      ['وصفة c', 'وصفة d'],
+      ['وصفة e'],
+    ]);
   });
 });
 
@@ -220,15 +279,11 @@ describe('SliverRecipeGrid rows', () => {
   });
 
   test('a shorter list while scrolled far down shows its own rows at once', () => {
-    const { rerender } = renderGrid({ recipes: forty });
+    const { show } = renderGrid({ recipes: forty });
     layOut(392, 600);
     for (let i = 0; i < 6; i++) settle();
     scrollTo(30 * 278);
-    rerender(
-      <AppNavigatorContext.Provider value={navigator()}>
-        <SliverRecipeGrid recipes={forty.slice(0, 5)} />
-      </AppNavigatorContext.Provider>,
-    );
+    show({ recipes: forty.slice(0, 5) });
     expect(rowsOfNames()).toEqual([
       ['وصفة r0', 'وصفة r1'],
       ['وصفة r2', 'وصفة r3'],

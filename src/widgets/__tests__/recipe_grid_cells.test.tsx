@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, type ScaledSize } from 'react-native';
 
 import { Recipe } from '../../models/recipe';
 import { AppNavigatorContext, type AppNavigator } from '../../platform/app_navigator';
@@ -54,10 +55,32 @@ const names = () => screen.getAllByRole('button').map((card) => card.props.acces
 
 beforeEach(() => {
   jest.useFakeTimers();
+  // A phone's window: the grid on screen fills it, and its layout event confirms that size.
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 392, height: 800, scale: 2, fontScale: 1 } satisfies ScaledSize);
   mockCounts.mounts = 0;
   mockCounts.renders.clear();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('SliverRecipeGrid coming up on screen', () => {
+  test('creates and draws its first cards once: its layout event, confirming the size, changes none', () => {
+    render(
+      <AppNavigatorContext.Provider value={nav}>
+        <SliverRecipeGrid recipes={['a', 'b', 'c', 'd'].map(recipe)} />
+      </AppNavigatorContext.Provider>,
+    );
+    // Built from the window's size, before any layout event.
+    expect(names()).toEqual(['وصفة a', 'وصفة b', 'وصفة c', 'وصفة d']);
+    act(() => {
+      fireEvent(screen.getByTestId('recipe-grid'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 392, height: 700 } } });
+    });
+    expect(mockCounts.mounts).toBe(4);
+    expect([...mockCounts.renders.values()]).toEqual([1, 1, 1, 1]);
+  });
+});
 
 describe('SliverRecipeGrid when its list changes', () => {
   test('the cards on screen show the new recipes without being created again', () => {
