@@ -19,12 +19,13 @@ function svgNumber(value: number): string {
   return Object.is(rounded, -0) ? '0' : String(rounded);
 }
 
+/** Point `j` of a closed sub-path: a move to the first, a line to each after it. */
+function pathPoint(j: number, x: number, y: number): string {
+  return `${j === 0 ? 'M' : 'L'}${svgNumber(x)} ${svgNumber(y)}`;
+}
+
 export function pathData(subPaths: readonly (readonly Point[])[]): string {
-  return subPaths
-    .map((points) =>
-      points.map((p, j) => `${j === 0 ? 'M' : 'L'}${svgNumber(p.x)} ${svgNumber(p.y)}`).join(' ') + ' Z',
-    )
-    .join(' ');
+  return subPaths.map((points) => points.map((p, j) => pathPoint(j, p.x, p.y)).join(' ') + ' Z').join(' ');
 }
 
 // The two squares of the eight-pointed star of radius 1, each corner by its angle.
@@ -85,28 +86,27 @@ export function latticeStars(width: number, height: number, spacing: number, sta
   return stars;
 }
 
-function appendStar(d: string, centre: Point, radius: number): string {
-  let out = d;
-  UNIT_SQUARES.forEach((square, i) => {
-    square.forEach((corner, k) => {
-      const command = k > 0 ? ' L' : i > 0 ? ' Z M' : 'M';
-      out += `${command}${svgNumber(centre.x + radius * corner.x)} ${svgNumber(centre.y + radius * corner.y)}`;
+/** `pathData` of the star `eightPointStarPath` makes, without building its corners as points. */
+function starPathData(centre: Point, radius: number): string {
+  let d = '';
+  for (const square of UNIT_SQUARES) {
+    square.forEach((c, j) => {
+      d += (d === '' ? '' : ' ') + pathPoint(j, centre.x + radius * c.x, centre.y + radius * c.y);
     });
-  });
-  return out + ' Z';
+    d += ' Z';
+  }
+  return d;
 }
 
 /**
- * The stars of `latticeStars` as one path, exactly their own paths joined by spaces, built
- * straight into one text: the splash draws it in its first frame, on a slow phone's main thread,
- * before the rest of the script has warmed up.
+ * The stars of `latticeStars` as one path, exactly their own paths joined by spaces, without
+ * building their corners as points: the splash draws it in its first frame, on a slow phone's
+ * main thread, before the rest of the script has warmed up.
  */
 export function latticePath(width: number, height: number, spacing: number, starRadius: number): string {
-  let d = '';
-  for (const star of latticeStars(width, height, spacing, starRadius)) {
-    d = appendStar(d === '' ? d : d + ' ', star.centre, star.radius);
-  }
-  return d;
+  return latticeStars(width, height, spacing, starRadius)
+    .map((star) => starPathData(star.centre, star.radius))
+    .join(' ');
 }
 
 /** Radius of the solid star of a badge: 98% of half the width, so no point touches an edge. */
