@@ -10,7 +10,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type ViewProps } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type ViewProps, type HostInstance } from 'react-native';
 
 /** A box in the hero layer's coordinates. */
 export interface Rect {
@@ -23,7 +23,7 @@ export interface Rect {
 interface HeroEntry {
   readonly tag: string;
   readonly pageKey: string;
-  readonly view: RefObject<View | null>;
+  readonly view: RefObject<HostInstance | null>;
   readonly content: () => ReactNode;
   readonly radius: number;
   readonly setHidden: (hidden: boolean) => void;
@@ -38,7 +38,7 @@ interface Flight {
   readonly toRadius: number;
   readonly content: ReactNode;
   /** The source hero's own view, which the web draws a copy of. */
-  readonly sourceView: View | null;
+  readonly sourceView: HostInstance | null;
   readonly onEnd: () => void;
 }
 
@@ -55,7 +55,7 @@ const flightEasing = Easing.bezier(0.4, 0, 0.2, 1);
 
 type Measured = Rect | undefined | Promise<Rect | undefined>;
 /** Answers at once where the platform can (the web), otherwise through a promise. */
-type Measure = (view: View, relativeTo: View | null) => Measured;
+type Measure = (view: HostInstance, relativeTo: HostInstance | null) => Measured;
 
 function whenMeasured(measured: readonly Measured[], then: (rects: readonly (Rect | undefined)[]) => void): void {
   if (measured.some((m) => m instanceof Promise)) void Promise.all(measured).then(then);
@@ -73,7 +73,7 @@ interface Waiting {
 /** Matches heroes by tag across the top two pages and flies one above both during a push or a pop. */
 export class HeroController {
   private readonly entries: HeroEntry[] = [];
-  private readonly pageRoots = new Map<string, RefObject<View | null>>();
+  private readonly pageRoots = new Map<string, RefObject<HostInstance | null>>();
   private readonly opening = new Set<string>();
   /** Pages pushed from a control that carries no hero: nothing flies in or out of them. */
   private readonly grounded = new Set<string>();
@@ -84,7 +84,7 @@ export class HeroController {
   /** The flight on screen and the heroes it stands in for, hidden until it lands. */
   private current: { readonly flight: Flight; readonly heroes: readonly HeroEntry[] } | undefined;
   private waiting: Waiting | undefined;
-  layerRoot: View | null = null;
+  layerRoot: HostInstance | null = null;
   showFlight: (flight: Flight | null) => void = () => undefined;
 
   /**
@@ -107,7 +107,7 @@ export class HeroController {
     };
   }
 
-  registerPage(pageKey: string, root: RefObject<View | null>): () => void {
+  registerPage(pageKey: string, root: RefObject<HostInstance | null>): () => void {
     this.pageRoots.set(pageKey, root);
     return () => {
       this.pageRoots.delete(pageKey);
@@ -318,7 +318,7 @@ const isElement = (view: unknown): view is HTMLElement =>
  * Where `view` sits in the window once its page is in place (transforms ignored), read at once;
  * undefined where the platform can only measure asynchronously.
  */
-export function measureInWindowNow(view: View): Rect | undefined {
+export function measureInWindowNow(view: HostInstance): Rect | undefined {
   if (!isElement(view) || !view.isConnected) return undefined;
   const box = layoutBox(view);
   return { ...box, x: box.x - window.scrollX, y: box.y - window.scrollY };
@@ -368,7 +368,7 @@ export function HeroPage({
   readonly children: ReactNode;
 }) {
   const controller = useContext(HeroControllerContext);
-  const root = useRef<View>(null);
+  const root = useRef<HostInstance>(null);
   // Before paint, like the heroes inside it: a flight may measure this page in the frame it appears.
   useLayoutEffect(() => controller?.registerPage(pageKey, root), [controller, pageKey]);
   return (
@@ -395,7 +395,7 @@ export interface HeroProps {
 export function Hero({ tag, radius = 0, children }: HeroProps) {
   const controller = useContext(HeroControllerContext);
   const pageKey = useContext(HeroPageContext);
-  const view = useRef<View>(null);
+  const view = useRef<HostInstance>(null);
   const [hidden, setHidden] = useState(false);
   const content = useRef(children);
   content.current = children;
@@ -425,7 +425,7 @@ const leftToRight = Platform.OS === 'web' ? ({ dir: 'ltr' } as ViewProps) : {};
 
 function FlightView({ flight }: { readonly flight: Flight }) {
   const progress = useRef(new Animated.Value(0)).current;
-  const box = useRef<View>(null);
+  const box = useRef<HostInstance>(null);
   const { from, to, onEnd, sourceView } = flight;
   const ended = useRef(onEnd);
   ended.current = onEnd;
@@ -495,7 +495,7 @@ export function HeroLayer({
   keys.current = stackKeys;
   const controller = useMemo(() => new HeroController(() => keys.current(), measureRelative, measureDrawnRelative), []);
   controller.showFlight = setFlight;
-  const setRoot = useCallback((view: View | null) => {
+  const setRoot = useCallback((view: HostInstance | null) => {
     controller.layerRoot = view;
   }, [controller]);
   return (

@@ -1,5 +1,5 @@
 import { startTransition, useLayoutEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
-import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, View, type PressableStateCallbackType } from 'react-native';
+import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, View, type PressableStateCallbackType, type HostInstance } from 'react-native';
 
 import type { Recipe } from '../models/recipe';
 import { measureInWindowNow } from '../platform/hero';
@@ -51,7 +51,7 @@ const STEPS_MAY_WAIT = Platform.OS === 'web';
  * between the frames of the page's opening, so neither that first frame, nor the photo flying
  * into it, nor the frames after it wait for them. They are in long before the opening ends.
  */
-function useShownSteps(count: number, list: RefObject<View | null>): number {
+function useShownSteps(count: number, list: RefObject<HostInstance | null>): number {
   const [shown, setShown] = useState(STEPS_MAY_WAIT ? 0 : count);
   // Read once, at the first layout, before anything is drawn.
   useLayoutEffect(() => {
@@ -139,7 +139,7 @@ function _steps(_context: _BuildContext, recipe: Recipe): ReactElement {
 function _Steps({ recipe }: { readonly recipe: Recipe }) {
   const styles = useStyles();
   const { palette } = useAppTheme();
-  const list = useRef<View>(null);
+  const list = useRef<HostInstance>(null);
   const shown = useShownSteps(recipe.steps.length, list);
   return (
     <View ref={list} testID="recipe-steps" style={styles.steps}>

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import type { SplashFadeProps } from './splash_fade';
 import { SPLASH_FADE_CURVE, SPLASH_FADE_MS } from './splash_constants';
@@ -13,7 +13,7 @@ const FADE_EASING = `cubic-bezier(${SPLASH_FADE_CURVE.join(', ')})`;
 // starts it part-way when a page takes over a running fade. (A CSS animation would have to be
 // read back to be timed, and reading it makes the browser style the whole page there and then.)
 export function SplashFade({ elapsed, testID, children }: SplashFadeProps) {
-  const column = useRef<View>(null);
+  const column = useRef<HostInstance>(null);
   const [renderedAt] = useState(splashClock);
   useLayoutEffect(() => {
     const node = column.current as unknown as Element | null;

@@ -1,15 +1,15 @@
 import { Image } from 'expo-image';
-import { StyleSheet, type ImageSourcePropType } from 'react-native';
+import { StyleSheet } from 'react-native';
+import type { PhotoSource } from '../platform/packaged_image';
 
 export interface PhotoProps {
-  readonly source: ImageSourcePropType;
+  readonly source: PhotoSource;
   readonly onError: () => void;
   readonly testID?: string;
 }
 
-function recyclingKeyOf(source: ImageSourcePropType): string {
+function recyclingKeyOf(source: PhotoSource): string {
   if (typeof source === 'number') return String(source);
-  if (Array.isArray(source)) return source[0]?.uri ?? '';
   return source.uri ?? '';
 }
 

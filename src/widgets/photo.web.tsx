@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 import { useMemo, useState, type CSSProperties } from 'react';
-import { StyleSheet, type ImageSourcePropType } from 'react-native';
+import { StyleSheet } from 'react-native';
+import type { PhotoSource } from '../platform/packaged_image';
 
 import type { PhotoProps } from './photo';
 import { PlainView } from './plain_elements';
@@ -20,9 +21,8 @@ const picture: CSSProperties = {
   objectPosition: '50% 50%',
 };
 
-function uriOf(source: ImageSourcePropType): string | undefined {
+function uriOf(source: PhotoSource): string | undefined {
   if (typeof source === 'number') return Asset.fromModule(source).uri;
-  if (Array.isArray(source)) return source[0]?.uri;
   return source.uri;
 }
 

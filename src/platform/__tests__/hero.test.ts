@@ -1,4 +1,4 @@
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 
 import { HERO_FLIGHT_MS, HERO_WAIT_MS, HeroController, measureDrawnRelative, measureRelative, type Rect } from '../hero';
 
@@ -16,7 +16,7 @@ function setup() {
     controller.register({
       tag,
       pageKey,
-      view: { current: {} as View },
+      view: { current: {} as HostInstance },
       radius: 0,
       content: () => name,
       setHidden: (h) => {
@@ -82,7 +82,7 @@ const cardBox: Rect = { x: 200, y: 400, width: 177, height: 125 };
 const frameBox: Rect = { x: 32, y: 180, width: 328, height: 219 };
 
 /** A stack whose pages can grow, heroes measured at once (as on the web) unless told otherwise. */
-function liftSetup(measure: (view: View) => Measured = (view) => (view as unknown as { box: Rect }).box) {
+function liftSetup(measure: (view: HostInstance) => Measured = (view) => (view as unknown as { box: Rect }).box) {
   const keys = ['home'];
   const flights: Array<{ id: number; from: Rect; to?: Rect; content: unknown } | null> = [];
   const controller = new HeroController(() => keys, (view) => measure(view));
@@ -92,7 +92,7 @@ function liftSetup(measure: (view: View) => Measured = (view) => (view as unknow
     controller.register({
       tag,
       pageKey,
-      view: { current: { box: at } as unknown as View },
+      view: { current: { box: at } as unknown as HostInstance },
       radius: 0,
       content: () => name,
       setHidden: (h) => {
@@ -126,7 +126,7 @@ describe('HeroController, a photo lifted at the tap', () => {
     const drawnBox: Rect = { ...cardBox, y: cardBox.y + 40 };
     const keys = ['home'];
     const flights: Array<{ from: Rect; to?: Rect } | null> = [];
-    const boxOf = (view: View) => (view as unknown as { box: Rect }).box;
+    const boxOf = (view: HostInstance) => (view as unknown as { box: Rect }).box;
     const controller = new HeroController(
       () => keys,
       (view) => boxOf(view),
@@ -137,7 +137,7 @@ describe('HeroController, a photo lifted at the tap', () => {
       controller.register({
         tag: 'a',
         pageKey,
-        view: { current: { box: at } as unknown as View },
+        view: { current: { box: at } as unknown as HostInstance },
         radius: 0,
         content: () => pageKey,
         setHidden: () => undefined,
@@ -272,14 +272,14 @@ describe('measureRelative on the web', () => {
     scroller.clientLeft = border;
     scroller.clientTop = border;
     const card = new FakeElement(14, 400, 177, 125, scroller);
-    expect(measureRelative(card as unknown as View, root as unknown as View)).toEqual(expected);
+    expect(measureRelative(card as unknown as HostInstance, root as unknown as HostInstance)).toEqual(expected);
   });
 
   test('a view no longer in the document has no box', () => {
     const root = new FakeElement(0, 0, 392, 800);
     const card = new FakeElement(14, 400, 177, 125, root);
     card.isConnected = false;
-    expect(measureRelative(card as unknown as View, root as unknown as View)).toBeUndefined();
+    expect(measureRelative(card as unknown as HostInstance, root as unknown as HostInstance)).toBeUndefined();
   });
 });
 
@@ -302,7 +302,7 @@ describe('measureDrawnRelative on the web', () => {
   test('gives the drawn box relative to the other view', () => {
     const root = new DrawnElement(0, 24, 392, 776);
     const card = new DrawnElement(14, 180, 177, 125);
-    expect(measureDrawnRelative(card as unknown as View, root as unknown as View)).toEqual({ x: 14, y: 156, width: 177, height: 125 });
+    expect(measureDrawnRelative(card as unknown as HostInstance, root as unknown as HostInstance)).toEqual({ x: 14, y: 156, width: 177, height: 125 });
   });
 
   test.each([
@@ -312,11 +312,11 @@ describe('measureDrawnRelative on the web', () => {
     const root = new DrawnElement(0, 0, 392, 800);
     const card = new DrawnElement(14, 400, 177, 125);
     (gone === 'card' ? card : root).isConnected = false;
-    expect(measureDrawnRelative(card as unknown as View, root as unknown as View)).toBeUndefined();
+    expect(measureDrawnRelative(card as unknown as HostInstance, root as unknown as HostInstance)).toBeUndefined();
   });
 
   test('has no box without a view to measure against', () => {
     const card = new DrawnElement(14, 400, 177, 125);
-    expect(measureDrawnRelative(card as unknown as View, null)).toBeUndefined();
+    expect(measureDrawnRelative(card as unknown as HostInstance, null)).toBeUndefined();
   });
 });

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fakeNavigator, renderPage } from '../../../test/render';
 import { restOfFade, SplashFade, splashFadeEasing } from '../splash_fade';
@@ -97,7 +97,7 @@ describe('the splash page taking over the launch splash', () => {
 
 describe('SplashFade', () => {
   const opacity = (element: { props: { [key: string]: unknown } }) =>
-    Number((StyleSheet.flatten(element.props.style) as { opacity: number }).opacity);
+    Number((StyleSheet.flatten(element.props.style as StyleProp<ViewStyle>) as { opacity: number }).opacity);
 
   test.each([0, 300, 450, 899])('started %i ms in, it starts where the curve is', (elapsed) => {
     const { getByTestId } = renderPage(
