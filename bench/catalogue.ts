@@ -80,7 +80,7 @@ const DISHES: readonly Dish[] = [
   { slug: 'fattoush', name: 'فتوش', category: SALAD, cuisine: ARAB, styles: SALADS },
   { slug: 'falafel', name: 'فلافل', category: SALAD, cuisine: ARAB, styles: SALADS },
   { slug: 'caesar-salad', name: 'سلطة سيزر', category: SALAD, cuisine: WORLD, styles: SALADS },
-  { slug: 'karak', name: 'شاي كرك', category: DRINK, cuisine: EMIRATI, styles: DRINKS },
+  { slug: 'karak', name: 'شاي كرك', category: DRINK, cuisine: GULF, styles: DRINKS },
   { slug: 'gahwa', name: 'قهوة عربية', category: DRINK, cuisine: GULF, styles: DRINKS },
   { slug: 'lemon-mint', name: 'ليمون', category: DRINK, cuisine: ARAB, styles: DRINKS },
   { slug: 'mango-smoothie', name: 'سموذي مانجو', category: DRINK, cuisine: WORLD, styles: DRINKS },

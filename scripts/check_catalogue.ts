@@ -1,5 +1,6 @@
 // Checks the recipe catalogue with the app's own reader, then the things the reader lets
-// through: images that are not packaged and ids used twice.
+// through: images that are not packaged and ids used twice, and texts too long for any editor
+// to have meant (a 1 MB name loads, then freezes the page that lays it out).
 //   npx tsx scripts/check_catalogue.ts [file]     (default assets/data/recipes.json)
 // Exit 0 with a summary when all is well, 1 with one line per problem otherwise.
 import { readFileSync } from 'node:fs';
@@ -30,6 +31,33 @@ function where(index: number, recipe: Recipe): string {
   return `entry ${index} (${recipe.id})`;
 }
 
+/** Limits past which a text or list is a fault in the file, not a long recipe. */
+export const TEXT_LIMITS = {
+  nameCharacters: 120,
+  descriptionCharacters: 2000,
+  ingredients: 200,
+  steps: 200,
+} as const;
+
+/** Code points, so an emoji counts once. */
+function characters(text: string): number {
+  let n = 0;
+  for (const _ of text) n++;
+  return n;
+}
+
+function tooLong(index: number, recipe: Recipe): string[] {
+  const warnings: string[] = [];
+  const over = (field: string, size: number, unit: string, limit: number) => {
+    if (size > limit) warnings.push(`warning: ${where(index, recipe)}: ${field}: ${size} ${unit}, more than ${limit}`);
+  };
+  over('name', characters(recipe.name), 'characters', TEXT_LIMITS.nameCharacters);
+  over('description', characters(recipe.description), 'characters', TEXT_LIMITS.descriptionCharacters);
+  over('ingredients', recipe.ingredients.length, 'lines', TEXT_LIMITS.ingredients);
+  over('steps', recipe.steps.length, 'steps', TEXT_LIMITS.steps);
+  return warnings;
+}
+
 function counted(values: Iterable<string>): Map<string, number> {
   const counts = new Map<string, number>();
   for (const value of values) counts.set(value, (counts.get(value) ?? 0) + 1);
@@ -47,8 +75,10 @@ export function checkCatalogue(text: string, packagedPaths: ReadonlySet<string>)
   }
 
   const problems: string[] = [];
+  const warnings: string[] = [];
   const firstIndex = new Map<string, number>();
   recipes.forEach((recipe, index) => {
+    warnings.push(...tooLong(index, recipe));
     if (!packagedPaths.has(recipe.imagePath)) {
       problems.push(`${where(index, recipe)}: imagePath: no packaged image "${recipe.imagePath}"`);
     }
@@ -56,7 +86,8 @@ export function checkCatalogue(text: string, packagedPaths: ReadonlySet<string>)
     if (first === undefined) firstIndex.set(recipe.id, index);
     else problems.push(`${where(index, recipe)}: id: duplicate of entry ${first}`);
   });
-  if (problems.length > 0) return { ok: false, lines: problems };
+  // A warning fails the check too: the app would load the text and choke on it.
+  if (problems.length > 0 || warnings.length > 0) return { ok: false, lines: [...problems, ...warnings] };
 
   const lines = [`${recipes.length} recipes`, 'categories:'];
   for (const [category, n] of counted(recipes.map((r) => r.category))) lines.push(`  ${category}: ${n}`);

@@ -212,6 +212,31 @@ const NAMED_LITERALS: readonly (readonly [string, number])[] = [
   ['-9007199254740991', -9007199254740991],
 ];
 
+/**
+ * Spellings JSON.parse rounds to -2^63 or 2^63 that still truncate into the signed 64-bit
+ * range, with the double the record holds. JSON.stringify would write them back out of range,
+ * so they only appear in catalogues written as spelled.
+ */
+const EDGE_LITERALS: readonly (readonly [string, number])[] = [
+  ['9223372036854775807', 2 ** 63],
+  ['9223372036854775807.999', 2 ** 63],
+  ['9.223372036854775807E18', 2 ** 63],
+  ['-9223372036854775808', -(2 ** 63)],
+  ['-9223372036854775808.75', -(2 ** 63)],
+  ['-92233720368547758080e-1', -(2 ** 63)],
+];
+
+/** Spellings just past either end of the range; written by either writer they stay past it. */
+const OUT_OF_RANGE_LITERALS: readonly string[] = [
+  '9223372036854775808',
+  '9223372036854775808.5',
+  '9.223372036854775808e18',
+  '-9223372036854775809',
+  '-9223372036854775809.25',
+  '10000000000000000000',
+  '-1E19',
+];
+
 export const numberLiteral: fc.Arbitrary<NumberLiteral> = fc.oneof(
   { weight: 2, arbitrary: fc.constantFrom(...NAMED_LITERALS).map(([text, n]) => new NumberLiteral(text, n)) },
   { weight: 3, arbitrary: fc.integer({ min: -1000, max: 100000 }).map((n) => new NumberLiteral(String(n), n)) },
@@ -389,6 +414,25 @@ export interface ValidCase {
   readonly expected: readonly ExpectedRecipe[];
 }
 
+/** A valid catalogue, written as spelled, in which one entry's number sits on an end of the range. */
+export const edgeCatalogue: fc.Arbitrary<ValidCase> = validCatalogue(1).chain((base) =>
+  fc
+    .record({
+      index: fc.nat(base.entries.length - 1),
+      key: fc.constantFrom('minutes' as const, 'servings' as const),
+      literal: fc.constantFrom(...EDGE_LITERALS).map(([text, n]) => new NumberLiteral(text, n)),
+      gap: fc.constantFrom('', ' ', '\n  '),
+    })
+    .map(({ index, key, literal, gap }): ValidCase => {
+      const entries = [...base.entries];
+      entries[index] = edited(entries[index], new Map([[key, literal]]), new Set());
+      const expected = [...base.expected];
+      expected[index] = { ...expected[index], [key]: literal.truncated };
+      const how: Layout = { writer: 'spelled', gap };
+      return { kind: 'valid', layout: how, entries, value: toValue(entries), text: writeText(entries, how), expected };
+    }),
+);
+
 /** Up to seven entries; sometimes one of them appears twice over. */
 export function validCatalogue(minEntries = 0): fc.Arbitrary<ValidCase> {
   return fc
@@ -423,6 +467,7 @@ export const MUTATION_KINDS = [
   'truncated',
   'trailingGarbage',
   'unquotedKey',
+  'outOfRange',
 ] as const;
 export type MutationKind = (typeof MUTATION_KINDS)[number];
 
@@ -538,6 +583,15 @@ const missingKeyCase = faultyEntries('missingKey', (entry) =>
   })),
 );
 
+const outOfRangeCase = faultyEntries('outOfRange', (entry) =>
+  fc
+    .tuple(fc.constantFrom('minutes', 'servings'), fc.constantFrom(...OUT_OF_RANGE_LITERALS))
+    .map(([key, text]) => ({
+      entry: edited(entry, new Map([[key, new NumberLiteral(text, Number.NaN)]]), new Set()),
+      key,
+    })),
+);
+
 const badListElementCase = faultyEntries('badListElement', (entry) =>
   fc.constantFrom(...LISTS).chain((list) => {
     const items = entry[list] as readonly JsonTree[];
@@ -622,6 +676,7 @@ const MUTATIONS: Readonly<Record<MutationKind, fc.Arbitrary<MutatedCase>>> = {
   truncated: truncatedCase,
   trailingGarbage: trailingGarbageCase,
   unquotedKey: unquotedKeyCase,
+  outOfRange: outOfRangeCase,
 };
 
 export function mutatedCatalogue(kind: MutationKind): fc.Arbitrary<MutatedCase> {
@@ -631,5 +686,6 @@ export function mutatedCatalogue(kind: MutationKind): fc.Arbitrary<MutatedCase> 
 /** Valid catalogues about a third of the time, the rest spread over the mutation kinds. */
 export const catalogueCase: fc.Arbitrary<CatalogueCase> = fc.oneof(
   { weight: 4, arbitrary: validCatalogue() },
+  { weight: 1, arbitrary: edgeCatalogue },
   ...MUTATION_KINDS.map((kind) => ({ weight: 1, arbitrary: mutatedCatalogue(kind) as fc.Arbitrary<CatalogueCase> })),
 );

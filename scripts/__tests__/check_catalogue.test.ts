@@ -1,4 +1,4 @@
-import { checkCatalogue, manifestKeys } from '../check_catalogue';
+import { checkCatalogue, manifestKeys, TEXT_LIMITS } from '../check_catalogue';
 
 const entry = (id: string, category: string, cuisine?: string) => ({
   id,
@@ -77,6 +77,40 @@ describe('checkCatalogue', () => {
       ok: false,
       lines: ['entry 1 (kunafa): imagePath: no packaged image "assets/images/Kunafa.jpg"'],
     });
+  });
+
+  test.each([
+    ['name', (e: Record<string, unknown>) => (e.name = 'ب'.repeat(TEXT_LIMITS.nameCharacters + 1)), 'name: 121 characters, more than 120'],
+    ['name of 1 MB', (e: Record<string, unknown>) => (e.name = 'ك'.repeat(2 ** 20)), 'name: 1048576 characters, more than 120'],
+    ['description', (e: Record<string, unknown>) => (e.description = 'و'.repeat(2001)), 'description: 2001 characters, more than 2000'],
+    ['ingredients', (e: Record<string, unknown>) => (e.ingredients = Array(201).fill('ملح')), 'ingredients: 201 lines, more than 200'],
+    ['steps', (e: Record<string, unknown>) => (e.steps = Array(250).fill('اطبخ')), 'steps: 250 steps, more than 200'],
+  ])('an over-long %s is flagged with the entry index, id and field, and fails the check', (_label, edit, what) => {
+    expect(checkCatalogue(broken(1, edit), images)).toEqual({ ok: false, lines: [`warning: entry 1 (kunafa): ${what}`] });
+  });
+
+  test('texts right at the limits pass; an emoji counts as one character', () => {
+    const atLimits = broken(2, (e) => {
+      e.name = '🍲'.repeat(TEXT_LIMITS.nameCharacters);
+      e.description = 'و'.repeat(TEXT_LIMITS.descriptionCharacters);
+      e.ingredients = Array(TEXT_LIMITS.ingredients).fill('ملح');
+      e.steps = Array(TEXT_LIMITS.steps).fill('اطبخ');
+    });
+    expect(checkCatalogue(atLimits, images).ok).toBe(true);
+  });
+
+  test('warnings follow the problems, every entry and field named', () => {
+    const text = JSON.stringify([
+      { ...good[0], name: 'x'.repeat(121), steps: Array(201).fill('s') },
+      good[1],
+      { ...good[0], imagePath: 'assets/images/none.jpg' },
+    ]);
+    expect(checkCatalogue(text, images).lines).toEqual([
+      'entry 2 (kabsa): imagePath: no packaged image "assets/images/none.jpg"',
+      'entry 2 (kabsa): id: duplicate of entry 0',
+      'warning: entry 0 (kabsa): name: 121 characters, more than 120',
+      'warning: entry 0 (kabsa): steps: 201 steps, more than 200',
+    ]);
   });
 
   test('an empty catalogue passes', () => {

@@ -2,6 +2,8 @@ import { Recipe } from '../models/recipe';
 import type { AssetBundle } from '../platform/asset_bundle';
 import { shareRepeatedTexts } from '../platform/shared_texts';
 
+import { memberSpelling } from './json_spelling';
+
 /**
  * Turns the catalogue text into records, in file order, as one frozen list.
  * Throws SyntaxError for text that is not JSON and TypeError for anything off the format,
@@ -25,15 +27,19 @@ export function decodeCatalogue(text: string): readonly Recipe[] {
     }
     // The parsed tree is ours alone, so its lists can become the records' lists.
     const o = entry as Readonly<Record<string, unknown>>;
-    recipes.push(Recipe.fromParsedJson(o, labels) ?? checkedEntry(o, i));
+    recipes.push(Recipe.fromParsedJson(o, labels) ?? checkedEntry(o, i, text));
   }
   return Object.freeze(recipes);
 }
 
-/** An entry the fast path turned down: `fromJson`'s record, or its error prefixed with the entry's index and id. */
-function checkedEntry(entry: Readonly<Record<string, unknown>>, i: number): Recipe {
+/**
+ * An entry the fast path turned down: `fromJson`'s record, or its error prefixed with the
+ * entry's index and id. `fromJson` asks the text for a number's spelling only when the double
+ * cannot decide its range.
+ */
+function checkedEntry(entry: Readonly<Record<string, unknown>>, i: number, text: string): Recipe {
   try {
-    return Recipe.fromJson(entry);
+    return Recipe.fromJson(entry, (key) => memberSpelling(text, i, key));
   } catch (error) {
     const id: unknown = entry.id;
     const where = typeof id === 'string' ? `entry ${i} (${id})` : `entry ${i}`;

@@ -33,6 +33,15 @@ export interface RecipeJson {
 
 type JsonObject = Readonly<Record<string, unknown>>;
 
+/** The two integer keys of a recipe object. */
+export type IntegerKey = 'minutes' | 'servings';
+
+/**
+ * How the catalogue text spells a number of the entry being read, for the reader that has the
+ * text: JSON.parse rounds 9223372036854775807 and 9223372036854775808 to the same double.
+ */
+export type NumberSpelling = (key: IntegerKey) => string | undefined;
+
 const EMPTY: readonly string[] = Object.freeze([]);
 
 /** One catalogue entry. Immutable; made only by `Recipe.fromJson` and `Recipe.fromParsedJson`. */
@@ -88,9 +97,10 @@ export class Recipe {
 
   /**
    * Builds a record from one decoded JSON object, checking the keys in a fixed order.
-   * Throws a TypeError naming the first key that does not fit.
+   * Throws a TypeError naming the first key that does not fit. `spelling`, when given, decides
+   * the 64-bit range for a number the double cannot place on either side of it.
    */
-  static fromJson(json: unknown): Recipe {
+  static fromJson(json: unknown, spelling?: NumberSpelling): Recipe {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) {
       throw new TypeError(`expected a recipe object, got ${describe(json)}`);
     }
@@ -104,8 +114,8 @@ export class Recipe {
     const category = requiredString(o, 'category');
     const photoCredit = optionalString(o, 'photoCredit');
     const cuisine = optionalString(o, 'cuisine');
-    const minutes = optionalInteger(o, 'minutes');
-    const servings = optionalInteger(o, 'servings');
+    const minutes = optionalInteger(o, 'minutes', spelling);
+    const servings = optionalInteger(o, 'servings', spelling);
     return new Recipe(
       id,
       name,
@@ -125,7 +135,8 @@ export class Recipe {
    * The catalogue reader's fast path: the record `fromJson` would make from an object that
    * JSON.parse has just produced and nobody else holds, with the object's own lists frozen in
    * place instead of copied. Returns undefined for anything `fromJson` might reject, so the
-   * caller can ask `fromJson` for the error. A category or cuisine already in `labels` is taken
+   * caller can ask `fromJson` for the error, and for a number whose range only its spelling can
+   * decide. A category or cuisine already in `labels` is taken
    * from there, so a whole catalogue holds one copy of each.
    */
   static fromParsedJson(o: JsonObject, labels: Map<string, string>): Recipe | undefined {
@@ -153,7 +164,7 @@ export class Recipe {
     if (cuisine !== undefined && typeof cuisine !== 'string') return undefined;
     const m = o.minutes ?? undefined;
     const s = o.servings ?? undefined;
-    if ((m !== undefined && !isInt64Range(m)) || (s !== undefined && !isInt64Range(s))) return undefined;
+    if ((m !== undefined && !isInsideInt64(m)) || (s !== undefined && !isInsideInt64(s))) return undefined;
     const minutes = m === undefined ? undefined : Math.trunc(m) + 0;
     const servings = s === undefined ? undefined : Math.trunc(s) + 0;
     return new Recipe(
@@ -228,6 +239,8 @@ function stringList(o: JsonObject, key: string): readonly string[] {
 
 const INT64_MIN = -(2 ** 63);
 const INT64_MAX_EXCLUSIVE = 2 ** 63;
+const INT64_MIN_BIG = -(2n ** 63n);
+const INT64_MAX_BIG = 2n ** 63n - 1n;
 
 function isStringArray(value: unknown): value is string[] {
   if (!Array.isArray(value)) return false;
@@ -239,22 +252,54 @@ function isStringArray(value: unknown): value is string[] {
   return true;
 }
 
-/** Also false for non-numbers; NaN and the infinities fail the comparisons. */
-function isInt64Range(value: unknown): value is number {
-  return typeof value === 'number' && value >= INT64_MIN && value < INT64_MAX_EXCLUSIVE;
+/**
+ * Strictly inside the signed 64-bit range, so true of every literal that rounds to the number.
+ * Also false for non-numbers; NaN and the infinities fail the comparisons.
+ */
+function isInsideInt64(value: unknown): value is number {
+  return typeof value === 'number' && value > INT64_MIN && value < INT64_MAX_EXCLUSIVE;
+}
+
+const NUMBER_LITERAL = /^(-?)(0|[1-9]\d*)(?:\.(\d+))?(?:[eE]([+-]?\d+))?$/;
+
+/**
+ * Whether a JSON number literal, truncated toward zero, is a signed 64-bit integer: decided on
+ * its decimal digits, so 9223372036854775807 passes and 9223372036854775808 does not, though
+ * both parse to 2^63. Undefined for text that is not a JSON number.
+ */
+export function literalTruncatesIntoInt64(literal: string): boolean | undefined {
+  const parts = NUMBER_LITERAL.exec(literal);
+  if (parts === null) return undefined;
+  const [, sign, whole, fraction = '', exponent = '0'] = parts;
+  const digits = whole + fraction;
+  const lead = digits.length - digits.replace(/^0+/, '').length;
+  const significant = digits.slice(lead);
+  // Digits before the decimal point once the exponent is applied and leading zeros dropped.
+  const point = whole.length + Number(exponent) - lead;
+  if (significant === '' || point <= 0) return true;
+  // 10^19 is past 2^63 already; this also keeps a huge exponent from building a huge number.
+  if (point > 19) return false;
+  const magnitude = BigInt(significant.padEnd(point, '0').slice(0, point));
+  const value = sign === '-' ? -magnitude : magnitude;
+  return value >= INT64_MIN_BIG && value <= INT64_MAX_BIG;
 }
 
 /**
  * Numbers truncate toward zero. Past 2^53 the JSON reader has already rounded the literal to
- * the nearest double; we keep that double's integer value as long as it lies in the signed
- * 64-bit range and reject anything outside [-2^63, 2^63), Infinity included, since no 64-bit
- * integer can hold it.
+ * the nearest double; we keep that double's integer value as long as the literal lies in the
+ * signed 64-bit range and reject anything outside it, Infinity included. Only at -2^63 and 2^63
+ * does the double not tell, since literals on both sides of the range's ends round to them;
+ * there the spelling decides when we have it, and the double itself otherwise.
  */
-function optionalInteger(o: JsonObject, key: string): number | undefined {
+function optionalInteger(o: JsonObject, key: IntegerKey, spelling: NumberSpelling | undefined): number | undefined {
   const value = o[key];
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'number') fail(key, 'a number or null', value);
-  if (!(value >= INT64_MIN && value < INT64_MAX_EXCLUSIVE)) {
+  const onEdge = value === INT64_MIN || value === INT64_MAX_EXCLUSIVE;
+  const literal = onEdge ? spelling?.(key) : undefined;
+  // The message shows the number as read, like every other one the range turns down.
+  const spelled = literal === undefined ? undefined : literalTruncatesIntoInt64(literal);
+  if (!(spelled ?? (value >= INT64_MIN && value < INT64_MAX_EXCLUSIVE))) {
     throw new TypeError(`${key}: expected a number within the signed 64-bit range, got ${value}`);
   }
   // `+ 0` turns the -0 of Math.trunc(-0.5) into 0.

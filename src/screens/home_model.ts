@@ -22,9 +22,21 @@ export const initialHomeState: HomeFilterState = Object.freeze({
 // Each transition hands back the same object when nothing changes, so a state setter can skip
 // the rebuild.
 
+// String.prototype.trim's set, plus U+0085 (next line), the one Unicode white space it leaves.
+const WHITE_SPACE = /[\s\u0085]/;
+
+/** `text` without the white space at either end; a scan, as a regex anchored at the end can go quadratic. */
+export function trimWhiteSpace(text: string): string {
+  let start = 0;
+  let end = text.length;
+  while (start < end && WHITE_SPACE.test(text[start])) start++;
+  while (end > start && WHITE_SPACE.test(text[end - 1])) end--;
+  return start === 0 && end === text.length ? text : text.slice(start, end);
+}
+
 /** The field keeps its text as typed; the query is that text trimmed. */
 export function editQuery(state: HomeFilterState, fieldText: string): HomeFilterState {
-  const query = fieldText.trim();
+  const query = trimWhiteSpace(fieldText);
   return query === state._query ? state : { ...state, _query: query };
 }
 

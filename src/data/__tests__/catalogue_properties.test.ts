@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 
 import {
+  edgeCatalogue,
   FIELDS,
   MUTATION_KINDS,
   NumberLiteral,
@@ -18,6 +19,10 @@ const RUNS_PER_MUTATION = 250;
 describe('generated catalogues', () => {
   test('a valid catalogue loads its entries in order; a second load is the same frozen list, unread', async () => {
     await fc.assert(fc.asyncProperty(validCatalogue(), checkCase), { numRuns: VALID_RUNS });
+  });
+
+  test('a number spelled on an end of the 64-bit range loads, though JSON.parse rounds it past the end', async () => {
+    await fc.assert(fc.asyncProperty(edgeCatalogue, checkCase), { numRuns: RUNS_PER_MUTATION });
   });
 
   test.each(MUTATION_KINDS)(

@@ -134,6 +134,38 @@ describe('decodeCatalogue', () => {
   });
 });
 
+describe('decodeCatalogue on the edges of the 64-bit range', () => {
+  // Entry 0 holds the brackets, quotes, escapes and nesting a scanner of the text must get past.
+  const before = JSON.stringify({ ...entry('a', 'k'), name: 'a "[1]" {x}, \\', note: [{ minutes: 1 }, '}]'] });
+  const textWith = (members: string) => `[ ${before} ,\n ${JSON.stringify(entry('b', 'k')).slice(0, -1)}, ${members} } ]`;
+
+  test.each([
+    ['the largest 64-bit integer', '"minutes": 9223372036854775807', 2 ** 63, undefined],
+    ['the smallest', '"servings": -9223372036854775808', undefined, -(2 ** 63)],
+    ['a fraction that truncates to the largest', '"minutes" :9223372036854775807.5', 2 ** 63, undefined],
+    ['an exponent', '"minutes":\t9.223372036854775807e18', 2 ** 63, undefined],
+    ['a key written with an escape', '"min\\u0075tes": 9223372036854775807', 2 ** 63, undefined],
+    ['the last of a repeated key', '"minutes": 9223372036854775808, "minutes": 9223372036854775807', 2 ** 63, undefined],
+    ['both keys', '"servings": 9223372036854775807, "minutes": -9223372036854775808', -(2 ** 63), 2 ** 63],
+  ])('%s loads', (_label, members, minutes, servings) => {
+    const recipes = decodeCatalogue(textWith(members));
+    expect(ids(recipes)).toEqual(['a', 'b']);
+    expect([recipes[1].minutes, recipes[1].servings]).toEqual([minutes, servings]);
+  });
+
+  test.each([
+    ['one past the largest', '"minutes": 9223372036854775808', 'minutes', 2 ** 63],
+    ['one past the smallest', '"servings": -9223372036854775809', 'servings', -(2 ** 63)],
+    ['a fraction past the smallest', '"minutes": -9223372036854775809.5', 'minutes', -(2 ** 63)],
+    ['the first of a repeated key does not count', '"minutes": 9223372036854775807, "minutes": 9223372036854775808', 'minutes', 2 ** 63],
+  ])('%s fails the catalogue, naming the entry and the key', (_label, members, key, double) => {
+    expectTypeError(
+      () => decodeCatalogue(textWith(members)),
+      `entry 1 (b): ${key}: expected a number within the signed 64-bit range, got ${double}`,
+    );
+  });
+});
+
 describe('RecipeRepository.loadRecipes', () => {
   test('reads nothing at construction', () => {
     const { bundle } = repositoryOf(catalogue);

@@ -1,4 +1,4 @@
-import { CUISINES, Recipe } from '../recipe';
+import { CUISINES, literalTruncatesIntoInt64, type NumberSpelling, Recipe } from '../recipe';
 
 const base = {
   id: 'dish',
@@ -10,7 +10,8 @@ const base = {
   category: 'حلويات',
 };
 
-const read = (extra: Record<string, unknown> = {}): Recipe => Recipe.fromJson({ ...base, ...extra });
+const read = (extra: Record<string, unknown> = {}, spelling?: NumberSpelling): Recipe =>
+  Recipe.fromJson({ ...base, ...extra }, spelling);
 
 const without = (key: keyof typeof base): Record<string, unknown> => {
   const copy: Record<string, unknown> = { ...base };
@@ -81,6 +82,45 @@ describe('Recipe.fromJson', () => {
     ['-Infinity', -Infinity],
   ])('minutes out of the 64-bit range (%s) is rejected', (_label, value) => {
     expect(() => read({ minutes: value })).toThrow(new TypeError(`minutes: expected a number within the signed 64-bit range, got ${value}`));
+  });
+
+  // JSON.parse gives 2^63 for both 9223372036854775807 and 9223372036854775808, and -2^63 for
+  // both -9223372036854775808 and -9223372036854775809: only the spelling can tell them apart.
+  test.each([
+    ['9223372036854775807', 2 ** 63, true],
+    ['9223372036854775808', 2 ** 63, false],
+    ['9223372036854776000', 2 ** 63, false],
+    ['9223372036854775807.99', 2 ** 63, true],
+    ['9.223372036854775807e18', 2 ** 63, true],
+    ['92233720368547758070E-1', 2 ** 63, true],
+    ['0.9223372036854775808e19', 2 ** 63, false],
+    ['-9223372036854775808', -(2 ** 63), true],
+    ['-9223372036854775808.9', -(2 ** 63), true],
+    ['-9223372036854775809', -(2 ** 63), false],
+    ['-9.223372036854775809E+18', -(2 ** 63), false],
+  ])('minutes spelled %s: read when it truncates into the 64-bit range, rejected otherwise', (text, double, fits) => {
+    expect(JSON.parse(text)).toBe(double);
+    const spelling = jest.fn((key: string) => (key === 'minutes' ? text : undefined));
+    const run = () => read({ minutes: double }, spelling);
+    if (fits) expect(run().minutes).toBe(double);
+    else expect(run).toThrow(new TypeError(`minutes: expected a number within the signed 64-bit range, got ${double}`));
+    expect(spelling).toHaveBeenCalledWith('minutes');
+  });
+
+  test('the spelling is asked only for a number on the edge of the range, and only for its key', () => {
+    const spelling = jest.fn(() => '9223372036854775808');
+    expect(read({ minutes: 45, servings: 2 ** 63 - 1024 }, spelling)).toMatchObject({ minutes: 45, servings: 2 ** 63 - 1024 });
+    expect(spelling).not.toHaveBeenCalled();
+    expect(() => read({ minutes: 45, servings: 2 ** 63 }, spelling)).toThrow(/^servings: /);
+    expect(spelling.mock.calls).toEqual([['servings']]);
+  });
+
+  test.each([
+    ['no spelling', undefined],
+    ['a spelling that is not a number', '"9223372036854775807"'],
+  ])('with %s, the edge doubles keep their own verdict: -2^63 read, 2^63 rejected', (_label, text) => {
+    expect(read({ minutes: -(2 ** 63) }, () => text).minutes).toBe(-(2 ** 63));
+    expect(() => read({ minutes: 2 ** 63 }, () => text)).toThrow(/64-bit range, got 9223372036854776000$/);
   });
 
   test.each([
@@ -193,5 +233,35 @@ describe('toJson', () => {
     const json = r.toJson();
     json.steps.push('more');
     expect(r.steps).toEqual(['اغسل', 'اطبخ']);
+  });
+});
+
+describe('literalTruncatesIntoInt64', () => {
+  test.each([
+    ['0', true],
+    ['-0', true],
+    ['0.000', true],
+    ['-0.99e0', true],
+    ['1e-400', true],
+    ['45.9', true],
+    ['9223372036854775807', true],
+    ['9223372036854775808', false],
+    ['09223372036854775807', undefined],
+    ['-9223372036854775808', true],
+    ['-9223372036854775809', false],
+    ['10000000000000000000', false],
+    ['1e18', true],
+    ['1e19', false],
+    ['1e999999999999', false],
+    ['0.' + '0'.repeat(400) + '9223372036854775807e419', true],
+    ['0.' + '0'.repeat(400) + '9223372036854775808e419', false],
+    ['', undefined],
+    ['+1', undefined],
+    ['1.', undefined],
+    ['.5', undefined],
+    ['"1"', undefined],
+    ['Infinity', undefined],
+  ])('%s: %p', (text, expected) => {
+    expect(literalTruncatesIntoInt64(text)).toBe(expected);
   });
 });

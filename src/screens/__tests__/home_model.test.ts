@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+
 import { CUISINES, Recipe } from '../../models/recipe';
 import type { Pending } from '../../platform/pending';
 import {
@@ -16,6 +18,7 @@ import {
   selectCategory,
   showsClearButton,
   toggleCuisine,
+  trimWhiteSpace,
 } from '../home_model';
 
 const recipe = (id: string, name: string, category: string, cuisine?: string): Recipe =>
@@ -130,6 +133,46 @@ describe('deriveHome', () => {
     const s = editQuery(state({ _category: 'حلويات' }), text);
     expect(showsClearButton(s)).toBe(shown);
     expect(deriveHome(catalogue, s).showClear).toBe(shown);
+  });
+
+  // Every character Unicode counts as white space, and U+FEFF, which trim() has always taken.
+  const WHITE_SPACE = [
+    ...'\t\n\v\f\r \u0085\u00a0\u1680\u2028\u2029\u202f\u205f\u3000\ufeff',
+    ...Array.from({ length: 11 }, (_, i) => String.fromCharCode(0x2000 + i)),
+  ];
+
+  test.each(WHITE_SPACE.map((c) => [c.charCodeAt(0).toString(16).padStart(4, '0'), c]))(
+    'U+%s on either side of the query is dropped',
+    (_code, c) => {
+      const s = editQuery(initialHomeState, `${c}${c}لحم${c}`);
+      expect(s._query).toBe('لحم');
+      expect(editQuery(initialHomeState, c.repeat(3))).toBe(initialHomeState);
+      expect(editQuery(initialHomeState, `لحم${c}ك`)._query).toBe(`لحم${c}ك`);
+    },
+  );
+
+  test.each([
+    ['zero width space', '\u200b'],
+    ['right-to-left mark', '\u200f'],
+    ['Mongolian vowel separator', '\u180e'],
+    ['zero width joiner', '\u200d'],
+  ])('a %s is no white space and stays', (_label, c) => {
+    expect(trimWhiteSpace(`${c}لحم${c}`)).toBe(`${c}لحم${c}`);
+  });
+
+  test('trimming drops exactly the white space at either end', () => {
+    const end = /^[\p{White_Space}\ufeff]|[\p{White_Space}\ufeff]$/u;
+    const unit = fc.oneof(fc.constantFrom(...WHITE_SPACE, 'ل', 'a', '\u200b'), fc.string({ unit: 'binary', maxLength: 1 }));
+    fc.assert(
+      fc.property(fc.array(unit, { maxLength: 12 }).map((u) => u.join('')), (text) => {
+        const trimmed = trimWhiteSpace(text);
+        expect(end.test(trimmed)).toBe(false);
+        const at = text.indexOf(trimmed);
+        expect(at).toBeGreaterThanOrEqual(0);
+        expect([...text.slice(0, at), ...text.slice(at + trimmed.length)].every((c) => end.test(c))).toBe(true);
+      }),
+      { numRuns: 500 },
+    );
   });
 
   test('spaces around the query match the trimmed word', () => {
