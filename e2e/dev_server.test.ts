@@ -23,7 +23,10 @@ test('the development server shows the splash, then the home, with no error', { 
   const { page } = app;
   try {
     await page.locator('[data-testid="page-launch"], [data-testid="page-splash"]').first().waitFor({ state: 'visible', timeout: BUILD_MS });
-    await page.getByTestId('page-splash').waitFor({ state: 'attached', timeout: BUILD_MS });
+    // The frame's code either arrives and the splash page takes over, or the page says it could not load it.
+    const next = page.locator('[data-testid="page-splash"], [data-testid="app-load-failure"]').first();
+    await next.waitFor({ state: 'attached', timeout: BUILD_MS });
+    assert.equal(await next.getAttribute('data-testid'), 'page-splash', app.errors.join('\n'));
     await page.getByTestId('page-splash').waitFor({ state: 'detached', timeout: BUILD_MS });
     await shownHome(page).getByTestId('recipe-card').first().waitFor({ state: 'visible', timeout: BUILD_MS });
     assert.deepEqual(app.errors, [], server.output());
