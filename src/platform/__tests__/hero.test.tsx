@@ -359,7 +359,9 @@ describe('the flight on a phone', () => {
   /** Every style key of the flight's animated views whose value is animated. */
   function animatedKeys(root: ReturnType<typeof render>['UNSAFE_root']): string[] {
     const keys: string[] = [];
-    const isAnimated = (value: unknown) => value instanceof Animated.Node;
+    // Every animated node, value or interpolation, answers its current value.
+    const isAnimated = (value: unknown) =>
+      typeof value === 'object' && value !== null && typeof (value as { __getValue?: unknown }).__getValue === 'function';
     for (const view of root.findAll((node) => node.type === Animated.View)) {
       const style = StyleSheet.flatten(view.props.style) as Record<string, unknown>;
       for (const [key, value] of Object.entries(style)) {
