@@ -457,16 +457,23 @@ export function flightTransform(size: { readonly width: number; readonly height:
 
 /**
  * The flight is laid out once, at the size of the frame it lands in, and only its transform
- * moves: the native driver animates no layout property.
+ * moves: the native driver animates no layout property. Measured boxes count from the left,
+ * so the flight sits in a left-to-right layer: in a right-to-left one a phone would take its
+ * `left` for the right.
  */
 function nativeFlightStyle({ from, to, toRadius, fromRadius }: Flight, progress: Animated.Value): FlightStyle {
   const size = to ?? from;
   const start = flightTransform(size, from);
   const end = to === undefined ? undefined : flightTransform(size, to);
   return {
-    place: {
+    place: styles.nativeFlightLayer,
+    frame: {
+      position: 'absolute',
+      left: 0,
+      top: 0,
       width: size.width,
       height: size.height,
+      borderRadius: to === undefined ? fromRadius : toRadius,
       transform: [
         { translateX: track(progress, start.translateX, end?.translateX) },
         { translateY: track(progress, start.translateY, end?.translateY) },
@@ -474,7 +481,6 @@ function nativeFlightStyle({ from, to, toRadius, fromRadius }: Flight, progress:
         { scaleY: track(progress, start.scaleY, end?.scaleY) },
       ],
     },
-    frame: { flex: 1, borderRadius: to === undefined ? fromRadius : toRadius },
   };
 }
 
@@ -557,5 +563,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { opacity: 0 },
   flightPlace: { position: 'absolute', left: 0, top: 0 },
+  nativeFlightLayer: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, direction: 'ltr' },
   flight: { overflow: 'hidden' },
 });

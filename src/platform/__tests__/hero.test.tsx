@@ -400,11 +400,17 @@ describe('the flight on a phone', () => {
       const landed = jest.fn();
       const flying = flight(landed);
       const view = render(<FlightView flight={flying} />);
-      const drawn = () => boxOf(view.UNSAFE_root.findAll((node) => typeof node.type === 'string')[0]);
+      // The flight is hidden from screen readers.
+      const flightView = () => view.getByTestId('hero-flight', { includeHiddenElements: true });
+      const drawn = () => boxOf(flightView());
       const keys = animatedKeys(view.UNSAFE_root);
       expect(keys.length).toBeGreaterThan(0);
       expect(keys.filter((key) => !key.startsWith('transform.') && key !== 'opacity')).toEqual([]);
       expect(configs.map((config) => config.useNativeDriver)).toEqual([true]);
+      // Measured boxes count from the left: the flight's offsets must too, in a right-to-left app.
+      const layer = view.UNSAFE_root.findAll((node) => typeof node.type === 'string')[0];
+      expect(layer).not.toBe(flightView());
+      expect(StyleSheet.flatten(layer.props.style)).toMatchObject({ direction: 'ltr', left: 0, right: 0, top: 0, bottom: 0 });
       close(drawn(), cardBox);
 
       act(() => finish());
