@@ -18,17 +18,30 @@ after(async () => {
 // The bundler builds the frame's script when the page first asks for it.
 const BUILD_MS = 120_000;
 
+// Which of the start's pages the document has held, looked for on every change to it: while the
+// bundler builds the frame's script the launch splash stays long, and the splash page, whose clock
+// starts with it, may then leave as soon as it appears.
+const SEEN = `(() => {
+  const seen = (window.__seenPages = []);
+  const look = () => {
+    for (const id of ['page-launch', 'page-splash', 'app-load-failure']) {
+      if (!seen.includes(id) && document.querySelector('[data-testid="' + id + '"]')) seen.push(id);
+    }
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true });
+})()`;
+
 test('the development server shows the splash, then the home, with no error', { timeout: 4 * BUILD_MS }, async () => {
-  const app = await launch({ origin: server.origin });
+  const app = await launch({ origin: server.origin, open: false });
   const { page } = app;
   try {
-    await page.locator('[data-testid="page-launch"], [data-testid="page-splash"]').first().waitFor({ state: 'visible', timeout: BUILD_MS });
-    // The frame's code either arrives and the splash page takes over, or the page says it could not load it.
-    const next = page.locator('[data-testid="page-splash"], [data-testid="app-load-failure"]').first();
-    await next.waitFor({ state: 'attached', timeout: BUILD_MS });
-    assert.equal(await next.getAttribute('data-testid'), 'page-splash', app.errors.join('\n'));
-    await page.getByTestId('page-splash').waitFor({ state: 'detached', timeout: BUILD_MS });
-    await shownHome(page).getByTestId('recipe-card').first().waitFor({ state: 'visible', timeout: BUILD_MS });
+    await page.addInitScript(SEEN);
+    await page.goto(server.origin + '/');
+    const home = shownHome(page).getByTestId('recipe-card').first();
+    const failure = page.getByTestId('app-load-failure');
+    await home.or(failure).first().waitFor({ state: 'visible', timeout: BUILD_MS });
+    assert.deepEqual(await page.evaluate('window.__seenPages'), ['page-launch', 'page-splash'], app.errors.join('\n'));
+    assert.ok(await home.isVisible());
     assert.deepEqual(app.errors, [], server.output());
     assert.deepEqual(app.offOrigin, []);
   } finally {

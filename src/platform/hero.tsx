@@ -455,6 +455,9 @@ export function flightTransform(size: { readonly width: number; readonly height:
   };
 }
 
+// Kept out of the style sheet: the web's would reject a `direction` it never uses.
+const NATIVE_FLIGHT_LAYER: ViewStyle = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, direction: 'ltr' };
+
 /**
  * The flight is laid out once, at the size of the frame it lands in, and only its transform
  * moves: the native driver animates no layout property. Measured boxes count from the left,
@@ -466,7 +469,7 @@ function nativeFlightStyle({ from, to, toRadius, fromRadius }: Flight, progress:
   const start = flightTransform(size, from);
   const end = to === undefined ? undefined : flightTransform(size, to);
   return {
-    place: styles.nativeFlightLayer,
+    place: NATIVE_FLIGHT_LAYER,
     frame: {
       position: 'absolute',
       left: 0,
@@ -563,6 +566,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { opacity: 0 },
   flightPlace: { position: 'absolute', left: 0, top: 0 },
-  nativeFlightLayer: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, direction: 'ltr' },
   flight: { overflow: 'hidden' },
 });
