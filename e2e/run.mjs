@@ -15,7 +15,8 @@ const run = (command, args, extraEnv = {}) => {
   if (result.status !== 0) process.exit(result.status ?? 1);
 };
 
-if (!process.argv.includes('--no-build')) {
+// Pointed at a running development server (see e2e/support/harness.ts), the tests need no export.
+if (!process.argv.includes('--no-build') && !process.env.E2E_ORIGIN) {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { CI: '1' });
   run('node', ['scripts/finish_web_export.mjs', 'dist']);
 }

@@ -1,21 +1,19 @@
 import { registerRootComponent } from 'expo';
-import { startTransition, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RecipeRepository } from './data/recipe_repository';
-import { loadAppFrame, loadedAppFrame } from './platform/app_frame_loader';
+import { loadAppFrame, loadedAppFrame, retryAppFrame } from './platform/app_frame_loader';
 import { removeLaunchLattice } from './platform/launch_lattice';
 import { rootBundle } from './platform/root_bundle';
 import { forceRightToLeft } from './platform/rtl_root';
+import { AppLoadFailure } from './screens/app_load_failure';
 import { SplashArt } from './screens/splash_art';
 import { splashClock, SplashLaunch, SplashLaunchContext } from './screens/splash_launch';
 import { palette } from './theme/palette';
 
 export const APP_TITLE = 'سحريق vuzad';
 export const CATALOGUE_ASSET = 'assets/data/recipes.json';
-
-/** How long to wait before downloading the frame's code again after a failed attempt. */
-const RETRY_MS = 2000;
 
 export interface SahriqVodozevAppProps {
   readonly repository: RecipeRepository;
@@ -38,25 +36,26 @@ export function SahriqVodozevApp({ repository }: SahriqVodozevAppProps) {
     if (handedOver) removeLaunchLattice();
   }, [handedOver]);
 
+  // Counts the user's retries; while the last attempt has failed, the page says so.
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  }, []);
+
   useEffect(() => {
     if (frame !== null) return undefined;
     let live = true;
-    let retry: ReturnType<typeof setTimeout> | undefined;
-    const load = () => {
-      loadAppFrame().then(
-        // A transition lets React build the stack and the hidden shell in slices, between frames.
-        (loaded) => live && startTransition(() => setFrame(loaded)),
-        () => {
-          if (live) retry = setTimeout(load, RETRY_MS);
-        },
-      );
-    };
-    load();
+    (attempt === 0 ? loadAppFrame : retryAppFrame)().then(
+      // A transition lets React build the stack and the hidden shell in slices, between frames.
+      (loaded) => live && startTransition(() => setFrame(loaded)),
+      () => live && setFailed(true),
+    );
     return () => {
       live = false;
-      clearTimeout(retry);
     };
-  }, [frame]);
+  }, [frame, attempt]);
 
   // The same element on every render: the handover re-renders this view, and must not rebuild
   // the navigator and every page in it.
@@ -73,11 +72,12 @@ export function SahriqVodozevApp({ repository }: SahriqVodozevAppProps) {
   return (
     <View style={styles.root}>
       {app}
-      {!handedOver && (
+      {!handedOver && !failed && (
         <View testID="page-launch" style={[StyleSheet.absoluteFill, styles.launch]}>
           <SplashArt elapsed={0} />
         </View>
       )}
+      {failed && <AppLoadFailure onRetry={retry} />}
     </View>
   );
 }

@@ -10,7 +10,11 @@ import { serveStatic } from '../../scripts/static_server.mjs';
 export const ROOT = join(__dirname, '..', '..');
 export const DIST = process.env.E2E_DIST ?? join(ROOT, 'dist');
 export const VIEWPORT = { width: 392, height: 800 } as const;
-
+/**
+ * A running development server's address (`npx expo start --web`, then for example
+ * E2E_ORIGIN=http://localhost:8081): the tests open it instead of serving the export.
+ */
+export const E2E_ORIGIN = process.env.E2E_ORIGIN?.replace(/\/+$/, '');
 
 export interface AppSession {
   readonly browser: Browser;
@@ -32,6 +36,8 @@ export interface SessionOptions {
   readonly path?: string;
   /** Leaves the page unopened so the caller can install hooks first. */
   readonly open?: boolean;
+  /** Opens this origin instead of the export; E2E_ORIGIN when set. */
+  readonly origin?: string;
 }
 
 let shared: Promise<{ server: Server; url: string }> | undefined;
@@ -47,7 +53,7 @@ export async function stopServer(): Promise<void> {
 }
 
 export async function launch(options: SessionOptions = {}): Promise<AppSession> {
-  const { url } = await server();
+  const url = options.origin ?? E2E_ORIGIN ?? (await server()).url;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
@@ -17,9 +17,18 @@ function FakeAppFrame() {
 }
 const fakeFrame = { AppFrame: FakeAppFrame };
 let mockFrameArrives: ((frame: typeof fakeFrame) => void) | undefined;
+let mockFrameFails: ((error: Error) => void) | undefined;
+const mockLoadAppFrame = jest.fn(
+  () =>
+    new Promise((resolve, reject) => {
+      mockFrameArrives = resolve;
+      mockFrameFails = reject;
+    }),
+);
 jest.mock('../platform/app_frame_loader', () => ({
   loadedAppFrame: () => null,
-  loadAppFrame: () => new Promise((resolve) => (mockFrameArrives = resolve)),
+  loadAppFrame: () => mockLoadAppFrame(),
+  retryAppFrame: () => mockLoadAppFrame(),
 }));
 jest.mock('../platform/launch_lattice', () => ({ removeLaunchLattice: jest.fn() }));
 
@@ -40,4 +49,26 @@ test('the launch splash covers the frame until the splash page takes over, and t
   await act(async () => launchSeen?.handOver());
   expect(screen.queryByTestId('page-launch')).toBeNull();
   expect(frameRenders).toHaveBeenCalledTimes(renders);
+});
+
+test('when the frame\'s code cannot be loaded the page says so, and its button loads it again', async () => {
+  mockLoadAppFrame.mockClear();
+  render(<SahriqVodozevApp repository={repository} />);
+  expect(screen.queryByTestId('app-load-failure')).toBeNull();
+
+  await act(async () => mockFrameFails?.(new Error('Loading module failed')));
+  expect(screen.getByRole('header', { name: 'تعذّر تحميل التطبيق' })).toBeTruthy();
+  expect(screen.getByText('تحقّق من الاتصال ثم أعد المحاولة.')).toBeTruthy();
+  expect(screen.queryByTestId('page-launch')).toBeNull();
+  // Nothing is tried again behind the user's back.
+  expect(mockLoadAppFrame).toHaveBeenCalledTimes(1);
+
+  fireEvent.press(screen.getByRole('button', { name: 'إعادة المحاولة' }));
+  expect(mockLoadAppFrame).toHaveBeenCalledTimes(2);
+  expect(screen.queryByTestId('app-load-failure')).toBeNull();
+  expect(screen.getByTestId('page-launch')).toBeTruthy();
+
+  await act(async () => mockFrameArrives?.(fakeFrame));
+  expect(screen.getByTestId('fake-frame')).toBeTruthy();
+  expect(screen.queryByTestId('app-load-failure')).toBeNull();
 });

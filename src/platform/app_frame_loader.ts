@@ -10,3 +10,7 @@ export function loadedAppFrame(): AppFrameModule | null {
 export function loadAppFrame(): Promise<AppFrameModule> {
   return Promise.resolve(appFrame);
 }
+
+export function retryAppFrame(): Promise<AppFrameModule> {
+  return loadAppFrame();
+}

@@ -10,7 +10,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type ViewProps, type HostInstance } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type HostInstance, type ViewProps, type ViewStyle } from 'react-native';
 
 /** A box in the hero layer's coordinates. */
 export interface Rect {
@@ -29,7 +29,7 @@ interface HeroEntry {
   readonly setHidden: (hidden: boolean) => void;
 }
 
-interface Flight {
+export interface Flight {
   readonly id: number;
   readonly from: Rect;
   /** Absent while the page it flies to is still being built: the photo waits, lifted, at `from`. */
@@ -423,10 +423,74 @@ export function Hero({ tag, radius = 0, children }: HeroProps) {
 // such count, and keeps placing the flight by its offsets.
 const leftToRight = Platform.OS === 'web' ? ({ dir: 'ltr' } as ViewProps) : {};
 
-function FlightView({ flight }: { readonly flight: Flight }) {
+/** A phone moves the flight on the native thread, so the page it flies to can be built meanwhile. */
+const NATIVE_FLIGHT = Platform.OS !== 'web';
+
+type FlightStyle = { readonly place: Animated.WithAnimatedValue<ViewStyle>; readonly frame: Animated.WithAnimatedValue<ViewStyle> };
+
+// Still at `a` until the flight has somewhere to go.
+function track(progress: Animated.Value, a: number, b: number | undefined): number | Animated.AnimatedInterpolation<number> {
+  return b === undefined ? a : progress.interpolate({ inputRange: [0, 1], outputRange: [a, b] });
+}
+
+function webFlightStyle({ from, to, fromRadius, toRadius }: Flight, progress: Animated.Value): FlightStyle {
+  return {
+    place: { transform: [{ translateX: track(progress, from.x, to?.x) }, { translateY: track(progress, from.y, to?.y) }] },
+    frame: {
+      width: track(progress, from.width, to?.width),
+      height: track(progress, from.height, to?.height),
+      borderRadius: track(progress, fromRadius, to === undefined ? undefined : toRadius),
+    },
+  };
+}
+
+/** The translation and scale that draw a view laid out `size` large at the layer's origin as `box`. */
+export function flightTransform(size: { readonly width: number; readonly height: number }, box: Rect) {
+  // A transform scales about the view's centre.
+  return {
+    translateX: box.x + (box.width - size.width) / 2,
+    translateY: box.y + (box.height - size.height) / 2,
+    scaleX: box.width / size.width,
+    scaleY: box.height / size.height,
+  };
+}
+
+// Kept out of the style sheet: the web's would reject a `direction` it never uses.
+const NATIVE_FLIGHT_LAYER: ViewStyle = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, direction: 'ltr' };
+
+/**
+ * The flight is laid out once, at the size of the frame it lands in, and only its transform
+ * moves: the native driver animates no layout property. Measured boxes count from the left,
+ * so the flight sits in a left-to-right layer: in a right-to-left one a phone would take its
+ * `left` for the right.
+ */
+function nativeFlightStyle({ from, to, toRadius, fromRadius }: Flight, progress: Animated.Value): FlightStyle {
+  const size = to ?? from;
+  const start = flightTransform(size, from);
+  const end = to === undefined ? undefined : flightTransform(size, to);
+  return {
+    place: NATIVE_FLIGHT_LAYER,
+    frame: {
+      position: 'absolute',
+      left: 0,
+      top: 0,
+      width: size.width,
+      height: size.height,
+      borderRadius: to === undefined ? fromRadius : toRadius,
+      transform: [
+        { translateX: track(progress, start.translateX, end?.translateX) },
+        { translateY: track(progress, start.translateY, end?.translateY) },
+        { scaleX: track(progress, start.scaleX, end?.scaleX) },
+        { scaleY: track(progress, start.scaleY, end?.scaleY) },
+      ],
+    },
+  };
+}
+
+export function FlightView({ flight }: { readonly flight: Flight }) {
   const progress = useRef(new Animated.Value(0)).current;
   const box = useRef<HostInstance>(null);
-  const { from, to, onEnd, sourceView } = flight;
+  const { to, onEnd, sourceView } = flight;
   const ended = useRef(onEnd);
   ended.current = onEnd;
   // On the web the flight draws a copy of the hero's own elements: a new image element shows
@@ -450,23 +514,13 @@ function FlightView({ flight }: { readonly flight: Flight }) {
       toValue: 1,
       duration: HERO_FLIGHT_MS,
       easing: flightEasing,
-      useNativeDriver: false,
+      useNativeDriver: NATIVE_FLIGHT,
     });
     // A flight replaced or re-aimed in the air is stopped, not landed.
     animation.start(({ finished }) => finished && ended.current());
     return () => animation.stop();
   }, [to, progress]);
-  // Still at `a` until the flight has somewhere to go.
-  const track = (a: number, b: number | undefined) =>
-    b === undefined ? a : progress.interpolate({ inputRange: [0, 1], outputRange: [a, b] });
-  const x = track(from.x, to?.x);
-  const y = track(from.y, to?.y);
-  const place = Platform.OS === 'web' ? { transform: [{ translateX: x }, { translateY: y }] } : { left: x, top: y };
-  const frame = {
-    width: track(from.width, to?.width),
-    height: track(from.height, to?.height),
-    borderRadius: track(flight.fromRadius, to === undefined ? undefined : flight.toRadius),
-  };
+  const { place, frame } = NATIVE_FLIGHT ? nativeFlightStyle(flight, progress) : webFlightStyle(flight, progress);
   return (
     <Animated.View
       {...leftToRight}

@@ -3,8 +3,9 @@ import type { MD3Theme } from 'react-native-paper';
 // The theme module alone: the package's index would bring every Paper control into the bundle.
 import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
 
+import { filledButtonShape } from './button_shape';
 import { DIVIDER } from './divider';
-import { palette } from './palette';
+import { palette, withOpacity } from './palette';
 import {
   appFontFamily,
   textRoleNames,
@@ -153,11 +154,7 @@ export const colorSchemeOverrides: Readonly<Partial<Record<ColorRole, string>>> 
 
 export const SEED_COLOR = 0xffa74317;
 
-/** The role colour at an opacity, for state layers and disabled colours. */
-export function withOpacity(hex: string, opacity: number): string {
-  const value = parseInt(hex.slice(1), 16);
-  return `rgba(${(value >> 16) & 0xff},${(value >> 8) & 0xff},${value & 0xff},${opacity})`;
-}
+export { withOpacity } from './palette';
 
 /** Overlay colours of a control while pressed or focused, and while hovered. */
 export interface StateOverlays {
@@ -309,19 +306,23 @@ export abstract class AppTheme {
       foregroundColor: palette.white,
       disabledBackgroundColor: withOpacity(scheme.onSurface, DISABLED_FILL_OPACITY),
       disabledForegroundColor: withOpacity(scheme.onSurface, DISABLED_CONTENT_OPACITY),
-      textStyle: withStyle(label, { fontSize: 14, fontWeight: '800', color: palette.white }),
-      paddingHorizontal: 18,
-      paddingVertical: 11,
-      borderRadius: 11,
+      textStyle: withStyle(label, {
+        fontSize: filledButtonShape.labelSize,
+        fontWeight: filledButtonShape.labelWeight,
+        color: palette.white,
+      }),
+      paddingHorizontal: filledButtonShape.paddingHorizontal,
+      paddingVertical: filledButtonShape.paddingVertical,
+      borderRadius: filledButtonShape.borderRadius,
       borderWidth: 0,
-      minWidth: 64,
-      minHeight: 40,
+      minWidth: filledButtonShape.minWidth,
+      minHeight: filledButtonShape.minHeight,
       iconSize: 18,
       iconGap: 8,
       overlays: {
-        pressed: withOpacity(palette.white, 0.1),
-        focused: withOpacity(palette.white, 0.1),
-        hovered: withOpacity(palette.white, 0.08),
+        pressed: withOpacity(palette.white, filledButtonShape.pressedOverlay),
+        focused: withOpacity(palette.white, filledButtonShape.pressedOverlay),
+        hovered: withOpacity(palette.white, filledButtonShape.hoveredOverlay),
       },
     };
   }

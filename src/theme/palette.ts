@@ -15,6 +15,12 @@ export function cssColor(argb: number): string {
   return `rgba(${red},${green},${blue},${Number((alpha / 255).toFixed(4))})`;
 }
 
+/** The role colour at an opacity, for state layers and disabled colours. */
+export function withOpacity(hex: string, opacity: number): string {
+  const value = parseInt(hex.slice(1), 16);
+  return `rgba(${(value >> 16) & 0xff},${(value >> 8) & 0xff},${value & 0xff},${opacity})`;
+}
+
 /** The named colours of the app; every screen refers to these by name. */
 export const palette = {
   /** Seed and primary: titles, buttons, selected chips, checkboxes, progress, card accents. */

@@ -11,12 +11,12 @@ import {
 import { Canvas, Path } from './vector';
 
 import type { ButtonStyle, StateOverlays } from '../theme/app_theme';
+import { MIN_TAP_TARGET } from '../theme/button_shape';
 import { useAppTheme } from '../theme/theme_context';
 import { AppText } from './app_text';
 import type { IconProps } from './icons';
 
-/** The smallest box a finger can be asked to hit. */
-export const MIN_TAP_TARGET = 44;
+export { MIN_TAP_TARGET };
 
 /** react-native-web adds hover and focus to the press state. */
 type InteractionState = PressableStateCallbackType & { readonly hovered?: boolean; readonly focused?: boolean };

@@ -1,6 +1,17 @@
-import type { HostInstance } from 'react-native';
+import { act, render } from '@testing-library/react-native';
+import { Animated, Platform, StyleSheet, type HostInstance } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import { HERO_FLIGHT_MS, HERO_WAIT_MS, HeroController, measureDrawnRelative, measureRelative, type Rect } from '../hero';
+import {
+  FlightView,
+  flightTransform,
+  HERO_FLIGHT_MS,
+  HERO_WAIT_MS,
+  HeroController,
+  measureDrawnRelative,
+  measureRelative,
+  type Rect,
+} from '../hero';
 
 const rect: Rect = { x: 0, y: 0, width: 100, height: 80 };
 
@@ -318,5 +329,106 @@ describe('measureDrawnRelative on the web', () => {
   test('has no box without a view to measure against', () => {
     const card = new DrawnElement(14, 400, 177, 125);
     expect(measureDrawnRelative(card as unknown as HostInstance, null)).toBeUndefined();
+  });
+});
+
+describe('the flight on a phone', () => {
+  type Transform = Array<Record<string, number>>;
+  interface HostStyle {
+    readonly width?: number;
+    readonly height?: number;
+    readonly left?: number;
+    readonly top?: number;
+    readonly transform?: Transform;
+  }
+
+  /** The box a view laid out at (left, top) with `style`'s size is drawn in, scaled about its centre. */
+  function drawnBox(style: HostStyle): Rect {
+    const width = style.width ?? 0;
+    const height = style.height ?? 0;
+    const t = Object.assign({ translateX: 0, translateY: 0, scaleX: 1, scaleY: 1 }, ...(style.transform ?? []));
+    const cx = (style.left ?? 0) + t.translateX + width / 2;
+    const cy = (style.top ?? 0) + t.translateY + height / 2;
+    return { x: cx - (width * t.scaleX) / 2, y: cy - (height * t.scaleY) / 2, width: width * t.scaleX, height: height * t.scaleY };
+  }
+
+  function flight(onEnd: () => void) {
+    return { id: 1, from: cardBox, to: frameBox, fromRadius: 14, toRadius: 0, content: null, sourceView: null, onEnd };
+  }
+
+  /** Every style key of the flight's animated views whose value is animated. */
+  function animatedKeys(root: ReturnType<typeof render>['UNSAFE_root']): string[] {
+    const keys: string[] = [];
+    // Every animated node, value or interpolation, answers its current value.
+    const isAnimated = (value: unknown) =>
+      typeof value === 'object' && value !== null && typeof (value as { __getValue?: unknown }).__getValue === 'function';
+    for (const view of root.findAll((node) => node.type === Animated.View)) {
+      const style = StyleSheet.flatten(view.props.style) as Record<string, unknown>;
+      for (const [key, value] of Object.entries(style)) {
+        if (key === 'transform' && Array.isArray(value)) {
+          for (const step of value) for (const [name, v] of Object.entries(step)) if (isAnimated(v)) keys.push(`transform.${name}`);
+        } else if (isAnimated(value)) keys.push(key);
+      }
+    }
+    return keys;
+  }
+
+  const boxOf = (host: ReactTestInstance) => drawnBox(StyleSheet.flatten(host.props.style) as HostStyle);
+  const close = (a: Rect, b: Rect) => {
+    for (const key of ['x', 'y', 'width', 'height'] as const) expect(a[key]).toBeCloseTo(b[key], 6);
+  };
+
+  test('moves by its transform alone, on the native driver, from the measured card to the measured frame, and lands', () => {
+    expect(Platform.OS).not.toBe('web');
+    // Stands in for the native thread, which the test runs to the end itself.
+    const configs: Animated.TimingAnimationConfig[] = [];
+    let finish = () => undefined as void;
+    const timing = jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      configs.push(config);
+      return {
+        start: (done?: Parameters<Animated.CompositeAnimation['start']>[0]) => {
+          finish = () => {
+            (value as Animated.Value).setValue(config.toValue as number);
+            done?.({ finished: true });
+          };
+        },
+        stop: () => undefined,
+        reset: () => undefined,
+      };
+    });
+    try {
+      const landed = jest.fn();
+      const flying = flight(landed);
+      const view = render(<FlightView flight={flying} />);
+      // The flight is hidden from screen readers.
+      const flightView = () => view.getByTestId('hero-flight', { includeHiddenElements: true });
+      const drawn = () => boxOf(flightView());
+      const keys = animatedKeys(view.UNSAFE_root);
+      expect(keys.length).toBeGreaterThan(0);
+      expect(keys.filter((key) => !key.startsWith('transform.') && key !== 'opacity')).toEqual([]);
+      expect(configs.map((config) => config.useNativeDriver)).toEqual([true]);
+      // Measured boxes count from the left: the flight's offsets must too, in a right-to-left app.
+      const layer = view.UNSAFE_root.findAll((node) => typeof node.type === 'string')[0];
+      expect(layer).not.toBe(flightView());
+      expect(StyleSheet.flatten(layer.props.style)).toMatchObject({ direction: 'ltr', left: 0, right: 0, top: 0, bottom: 0 });
+      close(drawn(), cardBox);
+
+      act(() => finish());
+      expect(landed).toHaveBeenCalledTimes(1);
+      // The native driver moves the drawn view without a render; a render shows where it is.
+      view.rerender(<FlightView flight={flying} />);
+      close(drawn(), frameBox);
+    } finally {
+      timing.mockRestore();
+    }
+  });
+
+  test.each([
+    ['a card', cardBox],
+    ['the frame itself', frameBox],
+    ['a box at the origin', { x: 0, y: 0, width: 50, height: 10 }],
+  ])('draws a view of the frame\'s size as %s', (_case, box) => {
+    const t = flightTransform(frameBox, box);
+    close(drawnBox({ left: 0, top: 0, width: frameBox.width, height: frameBox.height, transform: [t] }), box);
   });
 });
