@@ -947,6 +947,188 @@ function goldenRound(s, cx, cy, r, { light = '#F7CB6E', mid = '#D98D2A', dark = 
 }
 
 // ---------------------------------------------------------------------------------------------
+// More food pieces
+
+/** A peeled shrimp curled into a C, striped across its segments, tail fanned at one end. */
+function shrimp(s, cx, cy, size, rot) {
+  const u = size / 40;
+  const body = `M${f(-30 * u)} ${f(-6 * u)}Q${f(-26 * u)} ${f(-34 * u)} ${f(2 * u)} ${f(-36 * u)}Q${f(30 * u)} ${f(-34 * u)} ${f(34 * u)} ${f(-6 * u)}Q${f(34 * u)} ${f(18 * u)} ${f(14 * u)} ${f(26 * u)}L${f(10 * u)} ${f(12 * u)}Q${f(20 * u)} ${f(6 * u)} ${f(18 * u)} ${f(-6 * u)}Q${f(14 * u)} ${f(-20 * u)} ${f(2 * u)} ${f(-20 * u)}Q${f(-12 * u)} ${f(-20 * u)} ${f(-14 * u)} ${f(-4 * u)}Z`;
+  const bands = [];
+  for (let k = 0; k < 5; k++) {
+    const a = Math.PI * (0.95 + k * 0.26);
+    bands.push(pathEl(`M${f(Math.cos(a) * 14 * u + 2 * u)} ${f(Math.sin(a) * 14 * u - 6 * u)}L${f(Math.cos(a) * 32 * u + 2 * u)} ${f(Math.sin(a) * 30 * u - 6 * u)}`, 'none', { stroke: '#F6C8A8', 'stroke-width': 2.2 * u, opacity: 0.75, 'stroke-linecap': 'round' }));
+  }
+  return g({ transform: at(cx, cy, rot) },
+    pathEl(body, '#2b1205', { opacity: 0.35, transform: `translate(${f(3 * u)} ${f(4 * u)})`, filter: 'url(#blur2)' }),
+    pathEl(body, s.radial([[0, '#FBB48A'], [0.6, '#EE7C4E'], [1, '#C9502A']], { fx: 0.4, fy: 0.35 })),
+    bands,
+    pathEl(`M${f(-30 * u)} ${f(-6 * u)}L${f(-42 * u)} ${f(4 * u)}L${f(-34 * u)} ${f(10 * u)}L${f(-26 * u)} ${f(6 * u)}L${f(-16 * u)} ${f(12 * u)}L${f(-14 * u)} ${f(-4 * u)}Z`, '#D9532A'),
+    pathEl(`M${f(-22 * u)} ${f(-24 * u)}Q${f(0)} ${f(-40 * u)} ${f(24 * u)} ${f(-24 * u)}`, 'none', { stroke: '#FFE3CC', 'stroke-width': 2.5 * u, opacity: 0.6, 'stroke-linecap': 'round' }),
+  );
+}
+
+/** Cooked chickpeas: pale rounds with the little beak line of each pea. */
+function chickpeas(s, cx, cy, rx, ry, n, { r = 9, light = '#F4D79F', dark = '#C99C5C' } = {}) {
+  const out = [];
+  for (let i = 0; i < n; i++) {
+    const [x, y] = s.inEllipse(cx, cy, rx, ry);
+    const rr = r * s.r(0.85, 1.1);
+    const a = s.r(0, 360);
+    out.push(g({ transform: at(x, y, a) },
+      circle(2, 3, rr, '#2b1205', { opacity: 0.3 }),
+      circle(0, 0, rr, s.radial([[0, light], [1, dark]], { fx: 0.35, fy: 0.3 })),
+      pathEl(`M${f(-rr * 0.45)} ${f(-rr * 0.2)}q${f(rr * 0.45)} ${f(rr * 0.45)} ${f(rr * 0.9)} 0`, 'none', { stroke: darker(dark, 0.15), 'stroke-width': 1.2 }),
+    ));
+  }
+  return out;
+}
+
+/** A fresh green chili, stalk at the wide end. */
+function chili(s, cx, cy, len, rot, color = '#3F8A24') {
+  const w = len * 0.16;
+  const d = `M0 ${f(-w)}Q${f(len * 0.6)} ${f(-w * 1.1)} ${f(len)} ${f(w * 0.6)}Q${f(len * 0.55)} ${f(w * 0.7)} 0 ${f(w)}Z`;
+  return g({ transform: at(cx, cy, rot) },
+    pathEl(d, '#1d2a0c', { opacity: 0.3, transform: 'translate(3 4)', filter: 'url(#blur2)' }),
+    pathEl(d, s.linear([[0, lighter(color, 0.25)], [0.5, color], [1, darker(color, 0.3)]], 0, 0, 0, 1)),
+    pathEl(`M${f(len * 0.1)} ${f(-w * 0.5)}Q${f(len * 0.5)} ${f(-w * 0.7)} ${f(len * 0.85)} 0`, 'none', { stroke: '#fff', 'stroke-width': w * 0.25, opacity: 0.35, 'stroke-linecap': 'round' }),
+    pathEl(`M0 0Q${f(-len * 0.1)} ${f(-w * 0.2)} ${f(-len * 0.18)} ${f(-w * 1.3)}`, 'none', { stroke: '#6A7A2A', 'stroke-width': w * 0.5, 'stroke-linecap': 'round' }),
+  );
+}
+
+/** A whole dried lime: dark brown ball with a cracked, wrinkled skin. */
+function loomi(s, cx, cy, r) {
+  const wr = [];
+  for (let k = 0; k < 5; k++) {
+    const a = s.r(0, TAU);
+    wr.push(pathEl(`M${f(cx + Math.cos(a) * r * 0.2)} ${f(cy + Math.sin(a) * r * 0.2)}q${f(Math.cos(a + 0.4) * r * 0.4)} ${f(Math.sin(a + 0.4) * r * 0.4)} ${f(Math.cos(a) * r * 0.7)} ${f(Math.sin(a) * r * 0.7)}`, 'none', { stroke: '#2A1206', 'stroke-width': 1.4, opacity: 0.6 }));
+  }
+  return g({},
+    circle(cx + r * 0.15, cy + r * 0.2, r, '#2b1205', { opacity: 0.35, filter: 'url(#blur2)' }),
+    circle(cx, cy, r, s.radial([[0, '#9A6A3A'], [0.6, '#6A4020'], [1, '#3A2010']], { fx: 0.35, fy: 0.3 })),
+    wr,
+    ellipse(cx - r * 0.3, cy - r * 0.35, r * 0.3, r * 0.14, '#E9C9A0', { opacity: 0.35 }),
+  );
+}
+
+/** A black olive, glossy. */
+function olive(s, cx, cy, r, rot, color = '#3A1E2A') {
+  return g({ transform: at(cx, cy, rot) },
+    ellipse(2, 3, r * 1.3, r, '#140808', { opacity: 0.35 }),
+    ellipse(0, 0, r * 1.3, r, s.radial([[0, lighter(color, 0.25)], [0.7, color], [1, darker(color, 0.4)]], { fx: 0.35, fy: 0.3 })),
+    ellipse(-r * 0.4, -r * 0.35, r * 0.4, r * 0.18, '#fff', { opacity: 0.45 }),
+  );
+}
+
+/** Red onion ring. */
+function onionRing(s, cx, cy, r) {
+  return g({},
+    circle(cx, cy, r, 'none', { stroke: '#7A2A5A', 'stroke-width': 4, opacity: 0.9 }),
+    circle(cx, cy, r - 3, 'none', { stroke: '#F3DDEA', 'stroke-width': 2.4 }),
+    circle(cx, cy, r * 0.6, 'none', { stroke: '#9A3A70', 'stroke-width': 3, opacity: 0.8 }),
+  );
+}
+
+/** A soft dollop (cream, yoghurt, butter) with a lit crest. */
+function dollop(s, cx, cy, r, color = '#FFF9EE') {
+  return g({},
+    pathEl(blob(s, cx + 3, cy + 5, r, r * 0.85, 0.18, 8), '#2b1205', { opacity: 0.25, filter: 'url(#blur2)' }),
+    pathEl(blob(s, cx, cy, r, r * 0.85, 0.18, 8), s.radial([[0, '#FFFFFF'], [0.7, color], [1, darker(color, 0.1)]], { fx: 0.4, fy: 0.35 })),
+    swirl(cx, cy, r * 0.1, r * 0.6, 1.2, darker(color, 0.12), 2.5, 0.6),
+  );
+}
+
+/** A banana coin: pale flesh, a darker ring and the seed star at the centre. */
+function bananaSlice(s, cx, cy, r) {
+  const seeds = [];
+  for (let k = 0; k < 3; k++) {
+    const a = (k / 3) * TAU + 0.4;
+    seeds.push(circle(cx + Math.cos(a) * r * 0.22, cy + Math.sin(a) * r * 0.22, r * 0.07, '#8A6A3A'));
+  }
+  return g({},
+    circle(cx + 2, cy + 3, r, '#2b1205', { opacity: 0.3 }),
+    circle(cx, cy, r, '#F0DC9A'),
+    circle(cx, cy, r * 0.86, s.radial([[0, '#FFF6D2'], [1, '#F6E4A8']])),
+    circle(cx, cy, r * 0.42, 'none', { stroke: '#E2C67A', 'stroke-width': 1.2 }),
+    seeds,
+  );
+}
+
+/** Rectangular baking dish from above; `content(x, y, w, h)` fills its inside, clipped. */
+function bakingDish(s, cx, cy, w, h, content, { glaze = '#F6F0E8', rim = 22, rx = 30 } = {}) {
+  const x = cx - w / 2;
+  const y = cy - h / 2;
+  const ix = x + rim;
+  const iy = y + rim;
+  const iw = w - rim * 2;
+  const ih = h - rim * 2;
+  const clip = s.clip(el('rect', { x: ix, y: iy, width: iw, height: ih, rx: rx * 0.6 }));
+  return [
+    el('rect', { x: x + 12, y: y + 18, width: w, height: h, rx, fill: '#2b1205', opacity: 0.45, filter: 'url(#soft)' }),
+    el('rect', { x, y, width: w, height: h, rx, fill: s.linear([[0, lighter(glaze, 0.4)], [0.6, glaze], [1, darker(glaze, 0.2)]], 0, 0, 1, 1) }),
+    el('rect', { x: ix - 5, y: iy - 5, width: iw + 10, height: ih + 10, rx: rx * 0.7, fill: darker(glaze, 0.25) }),
+    g({ 'clip-path': clip }, content(ix, iy, iw, ih), el('rect', { x: ix, y: iy, width: iw, height: ih, fill: s.radial([[0.65, '#000', 0], [1, '#2a1000', 0.35]]) })),
+    el('rect', { x: x + 4, y: y + 4, width: w - 8, height: h - 8, rx: rx - 3, fill: 'none', stroke: '#fff', 'stroke-width': 2.5, opacity: 0.5 }),
+  ];
+}
+
+/** A cup with a handle, seen from the side, on its saucer. */
+function mug(s, cx, bottom, w, h, drink, { cup = '#FFFDFB', saucer = true, handleSide = 1 } = {}) {
+  const top = bottom - h;
+  const body = `M${f(cx - w / 2)} ${f(top)}L${f(cx - w * 0.42)} ${f(bottom - 16)}Q${f(cx - w * 0.4)} ${f(bottom)} ${f(cx - w * 0.3)} ${f(bottom)}L${f(cx + w * 0.3)} ${f(bottom)}Q${f(cx + w * 0.4)} ${f(bottom)} ${f(cx + w * 0.42)} ${f(bottom - 16)}L${f(cx + w / 2)} ${f(top)}Z`;
+  const hx = cx + handleSide * w * 0.44;
+  return [
+    saucer && ellipse(cx + 14, bottom + 10, w * 0.95, 26, '#2b1205', { opacity: 0.35, filter: 'url(#blur6)' }),
+    saucer && ellipse(cx, bottom + 2, w * 0.9, 26, s.linear([[0, lighter(cup, 0.4)], [1, darker(cup, 0.15)]])),
+    saucer && ellipse(cx, bottom - 1, w * 0.5, 12, darker(cup, 0.08)),
+    pathEl(`M${f(hx)} ${f(top + h * 0.2)}Q${f(hx + handleSide * w * 0.38)} ${f(top + h * 0.2)} ${f(hx + handleSide * w * 0.32)} ${f(top + h * 0.55)}Q${f(hx + handleSide * w * 0.26)} ${f(top + h * 0.8)} ${f(hx - handleSide * w * 0.04)} ${f(top + h * 0.78)}`, 'none', { stroke: darker(cup, 0.08), 'stroke-width': w * 0.09, 'stroke-linecap': 'round' }),
+    pathEl(body, s.linear([[0, darker(cup, 0.12)], [0.3, lighter(cup, 0.3)], [0.7, cup], [1, darker(cup, 0.2)]], 0, 0, 1, 0)),
+    ellipse(cx, top, w / 2, w * 0.1, darker(cup, 0.1)),
+    ellipse(cx, top + 2, w * 0.46, w * 0.085, drink),
+    ellipse(cx - w * 0.12, top, w * 0.14, w * 0.025, '#fff', { opacity: 0.35 }),
+  ];
+}
+
+/** Steam rising in soft curls. */
+function steam(s, x, y, n, spread = 50, h = 120) {
+  const out = [];
+  for (let k = 0; k < n; k++) {
+    const sx = x + (k - (n - 1) / 2) * spread;
+    out.push(pathEl(smoothOpen([[sx, y], [sx - 14, y - h * 0.33], [sx + 10, y - h * 0.66], [sx - 8, y - h]]), 'none', { stroke: '#ffffff', 'stroke-width': 8, opacity: 0.35, 'stroke-linecap': 'round', filter: 'url(#blur6)' }));
+  }
+  return out;
+}
+
+/** Small glass dessert cup seen slightly from above. */
+function glassCup(s, cx, bottom, w, h, fill, top) {
+  const t = bottom - h;
+  const body = `M${f(cx - w / 2)} ${f(t)}Q${f(cx - w * 0.5)} ${f(bottom)} ${f(cx - w * 0.25)} ${f(bottom)}L${f(cx + w * 0.25)} ${f(bottom)}Q${f(cx + w * 0.5)} ${f(bottom)} ${f(cx + w / 2)} ${f(t)}Z`;
+  const clip = s.clip(pathEl(body, '#000'));
+  return [
+    ellipse(cx + 10, bottom + 4, w * 0.45, 10, '#2b1205', { opacity: 0.35, filter: 'url(#blur6)' }),
+    pathEl(body, '#ffffff', { opacity: 0.25 }),
+    g({ 'clip-path': clip }, el('rect', { x: cx - w / 2, y: t + h * 0.14, width: w, height: h, fill })),
+    ellipse(cx, t + h * 0.14, w * 0.49, w * 0.1, top),
+    pathEl(body, 'none', { stroke: '#ffffff', 'stroke-width': 2.5, opacity: 0.7 }),
+    ellipse(cx, t, w / 2, w * 0.1, 'none', { stroke: '#ffffff', 'stroke-width': 2.5, opacity: 0.8 }),
+    el('rect', { x: cx - w * 0.38, y: t + 8, width: w * 0.06, height: h * 0.7, rx: 3, fill: '#fff', opacity: 0.4 }),
+  ];
+}
+
+/** A tamarind pod: knobbly brown with a broken end showing the sticky pulp. */
+function tamarindPod(s, cx, cy, len, rot) {
+  const pts = [];
+  for (let k = 0; k <= 6; k++) pts.push([-len / 2 + (len * k) / 6, (k % 2 ? -1 : 1) * len * 0.02]);
+  const d = smoothOpen(pts);
+  return g({ transform: at(cx, cy, rot) },
+    pathEl(d, 'none', { stroke: '#2b1205', 'stroke-width': len * 0.2, opacity: 0.3, 'stroke-linecap': 'round', transform: 'translate(3 5)', filter: 'url(#blur2)' }),
+    pathEl(d, 'none', { stroke: '#A8794A', 'stroke-width': len * 0.18, 'stroke-linecap': 'round' }),
+    [1, 2, 3, 4, 5].map((k) => ellipse(-len / 2 + (len * k) / 6, 0, len * 0.05, len * 0.095, '#C29A6A', { opacity: 0.7 })),
+    circle(len / 2, 0, len * 0.09, '#5A1E0C'),
+    pathEl(d, 'none', { stroke: '#E9C9A0', 'stroke-width': len * 0.03, opacity: 0.5, transform: `translate(0 ${f(-len * 0.05)})` }),
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
 // Composite pieces shared by several dishes
 
 function riceBed(s, cx, cy, rx, ry, base, grainColors, density = 0.09) {
@@ -1952,6 +2134,391 @@ const DISHES = {
       [-90, -20, 60].map((x) => circle(x, s.r(30, 40), 3.5, '#6A4A1A', { opacity: 0.6 })),
     ));
     s.add(g({ transform: 'translate(800 120)' }, [[0, 0], [24, 20], [-20, 26], [10, -24]].map(([x, y]) => g({ transform: `translate(${x} ${y})` }, pathEl(blob(s, 0, 0, 16, 12, 0.3, 6), '#8A5A2A', { stroke: '#5A3412', 'stroke-width': 1.5 }), pathEl('M-8 0q8 -6 16 0', 'none', { stroke: '#5A3412', 'stroke-width': 1.5 })))));
+  },
+
+  'machboos-rubyan'(s) {
+    s.add(woodTable(s, '#9A6038', { planks: 5 }));
+    s.add(napkin(s, 780, 500, 260, 170, 12, '#F2D9C0', '#3E6C7A'));
+    s.add(plate(s, 430, 300, 262, { color: '#FBF6EE', edge: '#DCCBB8', band: '#3E6C7A' }));
+    s.add(riceBed(s, 430, 305, 205, 192, '#E2A048', ['#F3C27A', '#EAAE58', '#DB963C', '#F8D9A0', '#C98430']));
+    for (let i = 0; i < 22; i++) {
+      const [x, y] = s.inEllipse(430, 305, 180, 170);
+      s.add(el('rect', { x, y, width: s.r(10, 16), height: 3, rx: 1.5, fill: '#D4481A', opacity: 0.8, transform: `rotate(${f(s.r(0, 180))} ${f(x)} ${f(y)})` }));
+    }
+    const spots = [[360, 250, 20], [470, 230, -40], [520, 320, 80], [410, 360, 150], [330, 330, -110], [470, 395, 40], [560, 250, 10]];
+    for (const [x, y, rot] of spots) s.add(shrimp(s, x, y, 46, rot));
+    s.add(choppedHerbs(s, 430, 300, 170, 160, 50));
+    s.add(loomi(s, 790, 120, 28), loomi(s, 840, 160, 24));
+    s.add(smallSauceBowl(s, 110, 110, 76, '#C7361F', (x, y, ri) => choppedHerbs(s, x, y, ri * 0.6, ri * 0.6, 12)));
+  },
+
+  jasheed(s) {
+    s.add(linen(s, '#E8D2BC'));
+    s.add(plate(s, 330, 310, 232, { color: '#FFFDFB', edge: '#DED0C2', band: '#A74317' }));
+    // shredded fish cooked dry with onions and spices: fine ochre flakes in a heap
+    s.add(mound(s, 330, 312, 178, 165, '#B8843E', 0.1));
+    const flakes = [];
+    for (let i = 0; i < 420; i++) {
+      const [x, y] = s.inEllipse(330, 312, 170, 158);
+      const a = s.r(0, 180);
+      flakes.push(ellipse(x, y, s.r(4, 9), s.r(1.6, 3), s.pick(['#D9A55A', '#C48A3C', '#A86E2A', '#E8C07A', '#8E5A20']), { transform: `rotate(${f(a)} ${f(x)} ${f(y)})` }));
+    }
+    s.add(flakes);
+    s.add(friedOnions(s, 330, 312, 160, 150, 90, ['#7A3A12', '#9C4F1B', '#B8682A']));
+    s.add(choppedHerbs(s, 330, 310, 150, 140, 70));
+    s.add(chili(s, 250, 250, 70, 20), chili(s, 380, 380, 64, -150));
+    s.add(plate(s, 710, 230, 150, { color: '#F6F1EA', edge: '#D8CCBE' }));
+    s.add(riceBed(s, 710, 232, 112, 105, '#F3ECDC', ['#FFFFFF', '#F7F0E0', '#EADFC6'], 0.16));
+    s.add(lemonWedge(s, 700, 470, 100, -25), lemonWedge(s, 800, 520, 90, 30));
+  },
+
+  batheeth(s) {
+    s.add(stone(s, '#D6BEA4'));
+    s.add(plate(s, 410, 300, 255, { color: '#F8F1E6', edge: '#D9C8B4', band: '#C9962F' }));
+    // pressed crumble cut into squares, and a few balls rolled from it
+    const crumble = (x, y, r) => [
+      mound(s, x, y, r, r * 0.92, '#8E5A2A', 0.12),
+      dust(s, x, y, r * 0.95, r * 0.88, Math.round(r * 6), ['#A8703A', '#6A3E18', '#C08A4E', '#5A3012'], [1.2, 3.4]),
+    ];
+    for (const [x, y] of [[330, 240], [450, 215], [520, 320], [400, 360], [300, 340]]) {
+      s.add(goldenRound(s, x, y, 52, { light: '#B07A44', mid: '#8A5428', dark: '#5A3214', gloss: 0.2 }));
+      s.add(dust(s, x, y, 44, 44, 70, ['#A8703A', '#6A3E18', '#C9935A'], [1.2, 3]));
+    }
+    s.add(crumble(425, 290, 34));
+    s.add(dust(s, 410, 300, 200, 190, 80, ['#8A5428', '#B07A44'], [1.5, 3]));
+    s.add(finjan(s, 770, 220, 110), dateFruit(s, 760, 440, 52, 10), dateFruit(s, 820, 480, 50, -30), dateFruit(s, 730, 500, 48, 60));
+    s.add(cardamom(s, 120, 500, 10), cardamom(s, 150, 530, -40));
+  },
+
+  sago(s) {
+    s.add(sideScene(s, { wall: '#F6E4D3', table: '#A26A40', horizon: 360 }));
+    const pearls = (cx, top, w, n) => {
+      const out = [];
+      for (let i = 0; i < n; i++) {
+        const x = cx + s.r(-w * 0.42, w * 0.42);
+        const y = s.r(top + 18, top + 150);
+        out.push(circle(x, y, s.r(5, 7), '#FFF3C2', { opacity: 0.55 }), circle(x - 1.5, y - 1.5, 1.8, '#ffffff', { opacity: 0.8 }));
+      }
+      return out;
+    };
+    for (const [cx, bottom, w, h] of [[300, 520, 220, 200], [590, 500, 180, 165]]) {
+      s.add(glassCup(s, cx, bottom, w, h, s.linear([[0, '#F3B23C'], [1, '#D98A1E']]), '#F8C75A'));
+      s.add(pearls(cx, bottom - h, w, 40));
+      s.add(dust(s, cx, bottom - h + h * 0.14, w * 0.35, w * 0.06, 30, ['#6FA040', '#8EBE5A', '#4E8A2A'], [2, 4]));
+    }
+    s.add(g({ transform: 'translate(780 470)' }, ellipse(0, 10, 70, 18, '#2b1205', { opacity: 0.3, filter: 'url(#blur6)' }), ellipse(0, 0, 66, 18, '#EDE3D8'), dust(s, 0, -4, 46, 10, 40, ['#7FAE4A', '#9ACB62', '#5E8E32'], [2, 4])));
+    s.add(cardamom(s, 720, 560, 20), cardamom(s, 760, 575, -35));
+  },
+
+  'gers-ogaili'(s) {
+    s.add(woodTable(s, '#8A5634', { planks: 4 }));
+    const cx = 420;
+    const cy = 300;
+    s.add(circle(cx + 12, cy + 18, 232, '#2b1205', { opacity: 0.45, filter: 'url(#soft)' }));
+    s.add(circle(cx, cy, 232, s.linear([[0, '#B9B2AC'], [1, '#6E6864']], 0, 0, 1, 1)));
+    s.add(circle(cx, cy, 214, s.radial([[0, '#F2C064'], [0.7, '#E0A03C'], [0.93, '#C47A22'], [1, '#9A5614']], { fx: 0.42, fy: 0.38 })));
+    s.add(sesame(s, cx, cy, 195, 195, 260, ['#FFF3D6', '#F2DDAE', '#E9CF98']));
+    // one wedge cut and pulled out, showing the saffron crumb
+    const R = 214;
+    const a0 = -0.35;
+    const a1 = 0.35;
+    const wedge = (ox, oy) => `M${f(ox)} ${f(oy)}L${f(ox + Math.cos(a0) * R)} ${f(oy + Math.sin(a0) * R)}A${f(R)} ${f(R)} 0 0 1 ${f(ox + Math.cos(a1) * R)} ${f(oy + Math.sin(a1) * R)}Z`;
+    s.add(pathEl(wedge(cx, cy), '#7E7670'));
+    s.add(pathEl(wedge(cx + 150, cy + 40), '#2b1205', { opacity: 0.4, transform: 'translate(8 12)', filter: 'url(#blur6)' }));
+    s.add(pathEl(wedge(cx + 150, cy + 40), s.radial([[0, '#F2C064'], [1, '#D38E2E']])));
+    s.add(pathEl(`M${f(cx + 150)} ${f(cy + 40)}L${f(cx + 150 + Math.cos(a0) * R)} ${f(cy + 40 + Math.sin(a0) * R)}`, 'none', { stroke: '#F9DC8E', 'stroke-width': 10 }));
+    s.add(sesame(s, cx + 150 + 130, cy + 40, 60, 50, 30));
+    s.add(finjan(s, 120, 150, 100));
+    s.add(cardamom(s, 120, 500, 30), cardamom(s, 160, 520, -20), cardamom(s, 110, 540, 70));
+  },
+
+  nakhi(s) {
+    s.add(woodTable(s, '#6E4128', { planks: 5 }));
+    s.add(bowl(s, 420, 300, 245, (x, y, ri) => [
+      circle(x, y, ri * 1.05, s.radial([[0, '#D8B47A'], [1, '#A8803E']])),
+      chickpeas(s, x, y, ri * 0.95, ri * 0.95, 230, { r: 14, light: '#F6DCA6', dark: '#C8944E' }),
+      dust(s, x, y, ri * 0.8, ri * 0.8, 260, ['#7A4A1E', '#5A3212', '#9A6A34'], [1, 2.4]),
+      dust(s, x, y, ri * 0.7, ri * 0.7, 80, ['#1E140C'], [0.8, 1.6]),
+      choppedHerbs(s, x + 20, y - 10, ri * 0.45, ri * 0.45, 40, ['#3F8A24', '#5AA03A']),
+    ], { glaze: '#2F5A6A', inner: '#F1E6D8', band: '#E5CDB8' }));
+    s.add(lemonWedge(s, 790, 160, 110, 20), lemonWedge(s, 810, 270, 100, -30));
+    s.add(chili(s, 750, 480, 110, -20), chili(s, 790, 520, 100, -5));
+    s.add(spoon(s, 120, 470, 20, 200));
+  },
+
+  'bayd-tamat'(s) {
+    s.add(stone(s, '#DCC5AE'));
+    s.add(pan(s, 380, 300, 225, 200));
+    const clip = s.clip(circle(380, 300, 196, '#000'));
+    const curds = [];
+    for (let i = 0; i < 70; i++) {
+      const [x, y] = s.inEllipse(380, 300, 185, 185);
+      curds.push(pathEl(blob(s, x, y, s.r(16, 30), s.r(12, 22), 0.35, 7), s.pick(['#F8D252', '#F4C23A', '#FBE07A', '#EDB52E'])));
+    }
+    s.add(g({ 'clip-path': clip },
+      circle(380, 300, 196, '#E9A83A'),
+      curds,
+      tomatoDice(s, 380, 300, 170, 170, 40, 14),
+      dust(s, 380, 300, 170, 170, 50, ['#E07A1A'], [1.5, 3]),
+      choppedHerbs(s, 380, 300, 170, 170, 70),
+    ));
+    s.add(chili(s, 300, 230, 60, 30), chili(s, 460, 360, 56, 200));
+    // regag folded beside the pan
+    s.add(g({ transform: at(760, 300, -15) },
+      pathEl('M-110 -150L110 -150L110 150L-110 150Z', '#2b1205', { opacity: 0.3, transform: 'translate(8 10)', filter: 'url(#blur6)' }),
+      pathEl('M-110 -150L110 -150L110 150L-110 150Z', s.radial([[0, '#F7E2AE'], [1, '#E0AE62']])),
+      dust(s, 0, 0, 100, 140, 120, ['#B8702A', '#9B5418', '#D08A3A'], [1.2, 4]),
+      pathEl('M-110 0L110 0', 'none', { stroke: '#C98E48', 'stroke-width': 3, opacity: 0.7 }),
+    ));
+  },
+
+  mandi(s) {
+    s.add(woodTable(s, '#7A4A2C', { vertical: true, planks: 6 }));
+    s.add(tray(s, 420, 300, 290, '#B8B0A6'));
+    // long white grains touched with yellow where the saffron and turmeric fell
+    s.add(riceBed(s, 420, 305, 232, 220, '#F1E4C6', ['#FFFFFF', '#FBF3E0', '#F6D98A', '#EEC45A', '#FFF8EC'], 0.1));
+    s.add(lambPiece(s, 360, 250, 66, -160, '#8A4E22'), lambPiece(s, 490, 250, 60, -30, '#955828'), lambPiece(s, 420, 370, 64, 95, '#864A20'));
+    for (let i = 0; i < 40; i++) {
+      const [x, y] = s.inEllipse(420, 300, 120, 110);
+      s.add(ellipse(x, y, s.r(4, 8), s.r(2, 4), '#5A2A10', { opacity: 0.35 }));
+    }
+    s.add(almonds(s, 420, 300, 200, 190, 26, '#F0D6A8'));
+    s.add(raisins(s, 420, 300, 190, 180, 14));
+    s.add(smallSauceBowl(s, 800, 470, 85, '#C7361F', (x, y, ri) => choppedHerbs(s, x, y, ri * 0.6, ri * 0.6, 14)));
+    s.add(g({ transform: 'translate(800 120)' }, circle(4, 6, 30, '#2b1205', { opacity: 0.4, filter: 'url(#blur2)' }), pathEl(blob(s, 0, 0, 30, 24, 0.2, 7), '#2A2422'), pathEl(blob(s, -4, -4, 16, 12, 0.3, 6), '#E0561A', { opacity: 0.7, filter: 'url(#blur2)' })));
+  },
+
+  masoub(s) {
+    s.add(gingham(s, '#FFF8F0', '#3E6C7A', 48));
+    s.add(bowl(s, 420, 300, 250, (x, y, ri) => {
+      const out = [circle(x, y, ri * 1.05, s.radial([[0, '#B88450'], [0.8, '#9C6A3A'], [1, '#7A4E28']]))];
+      out.push(dust(s, x, y, ri * 0.95, ri * 0.95, 500, ['#C49260', '#8A5A2E', '#D9AE78', '#6E4420'], [1.5, 4]));
+      const ring = [];
+      for (let k = 0; k < 10; k++) {
+        const a = (k / 10) * TAU;
+        ring.push(bananaSlice(s, x + Math.cos(a) * ri * 0.62, y + Math.sin(a) * ri * 0.62, 26));
+      }
+      out.push(ring);
+      out.push(pool(s, x, y, ri * 0.38, ri * 0.34, '#E9A930'));
+      out.push(dollop(s, x - 8, y - 6, 44, '#FFF6E6'));
+      out.push(drizzle(s, x, y, ri * 1.3, ri * 0.6, 5, '#D9901E', 5, -20));
+      out.push(almonds(s, x, y, ri * 0.8, ri * 0.8, 14, '#F4E0B8'));
+      return out;
+    }, { glaze: '#FFFDFB', band: '#3E6C7A' }));
+    s.add(g({ transform: at(780, 470, -30) },
+      pathEl('M-130 -20Q0 60 130 -40Q130 30 0 60Q-120 45 -130 -20Z', '#2b1205', { opacity: 0.3, filter: 'url(#blur6)', transform: 'translate(6 10)' }),
+      pathEl('M-130 -20Q0 60 130 -40Q130 30 0 60Q-120 45 -130 -20Z', s.linear([[0, '#FBE27E'], [0.6, '#F2C93C'], [1, '#D9A222']])),
+      pathEl('M-126 -14Q0 50 126 -32', 'none', { stroke: '#FFF3B0', 'stroke-width': 4, opacity: 0.6 }),
+      [-70, 0, 60].map((xx) => circle(xx, 30, 4, '#6A4A1A', { opacity: 0.7 })),
+    ));
+    s.add(smallSauceBowl(s, 790, 130, 72, '#E0A02A'));
+  },
+
+  dagoos(s) {
+    s.add(woodTable(s, '#A06A42', { planks: 5 }));
+    s.add(bowl(s, 400, 310, 215, (x, y, ri) => [
+      liquid(s, x, y, ri, '#C9301C', { drops: 12, dropColor: '#F0704A' }),
+      dust(s, x, y, ri * 0.9, ri * 0.9, 180, ['#A81E10', '#E24A2A', '#8E1A0C'], [2, 5]),
+      choppedHerbs(s, x, y, ri * 0.75, ri * 0.75, 80),
+      [0, 1, 2, 3, 4].map(() => herbLeaf(s, ...s.inEllipse(x, y, ri * 0.5, ri * 0.5), 26, s.r(0, 360), '#3E8A2A')),
+    ], { glaze: '#FFFDFB', band: '#A74317' }));
+    // the raw makings beside it
+    for (const [x, y, r] of [[760, 130, 58], [830, 240, 48]]) {
+      s.add(g({ transform: `translate(${x} ${y})` }, circle(6, 8, r, '#2b1205', { opacity: 0.35, filter: 'url(#blur6)' }), circle(0, 0, r, s.radial([[0, '#F0543A'], [0.8, '#C92E1C'], [1, '#8E1C10']], { fx: 0.35, fy: 0.3 })), ellipse(-r * 0.3, -r * 0.36, r * 0.3, r * 0.13, '#FFD0C0', { opacity: 0.5 }), pathEl('M0 -6l-10 -9M0 -6l10 -9M0 -6l0 -14', 'none', { stroke: '#3E7A22', 'stroke-width': 4, 'stroke-linecap': 'round' })));
+    }
+    s.add(g({ transform: 'translate(760 470)' },
+      circle(5, 8, 46, '#2b1205', { opacity: 0.3, filter: 'url(#blur6)' }),
+      [0, 1, 2, 3, 4, 5].map((k) => ellipse(Math.cos(k * 1.05) * 20, Math.sin(k * 1.05) * 20, 22, 30, s.radial([[0, '#FFFDF6'], [1, '#E3D6C2']]), { transform: `rotate(${f(k * 60)} ${f(Math.cos(k * 1.05) * 20)} ${f(Math.sin(k * 1.05) * 20)})`, stroke: '#D8C8B0', 'stroke-width': 1.5 })),
+      circle(0, 0, 10, '#CDBA9C'),
+    ));
+    s.add(chili(s, 620, 540, 110, -10), lemonWedge(s, 120, 120, 100, 30));
+  },
+
+  'haleeb-tamr'(s) {
+    s.add(sideScene(s, { wall: '#F9E6D2', table: '#8E5A36', horizon: 400 }));
+    const cx = 360;
+    const bottom = 545;
+    s.add(tallGlass(s, cx, bottom, 400, 220, 175, (x, top, bot, w) => [
+      el('rect', { x: x - w, y: top, width: w * 2, height: bot - top, fill: s.linear([[0, '#E6C7A0'], [0.6, '#D2A878'], [1, '#B98A5A']]) }),
+      ellipse(x, top, w / 2, w * 0.07, '#F3DEC0'),
+      dust(s, x, (top + bot) / 2, w * 0.42, (bot - top) * 0.45, 70, ['#A87A4A', '#F3E0C2'], [1.2, 3]),
+      iceCubes(s, x, top, bot, w, 2),
+    ], { level: 0.86 }));
+    s.add(dust(s, cx, 170, 80, 8, 40, ['#8A5A2A'], [1, 2]));
+    // dates heaped on a small plate, and a few loose
+    s.add(ellipse(700, 470, 150, 40, '#2b1205', { opacity: 0.3, filter: 'url(#blur6)' }));
+    s.add(ellipse(690, 460, 145, 40, s.linear([[0, '#FFFDFB'], [1, '#D9CBBD']])));
+    s.add(ellipse(690, 455, 110, 26, '#EDE3D8'));
+    s.add(dateFruit(s, 640, 440, 60, -10), dateFruit(s, 710, 445, 62, 12), dateFruit(s, 680, 420, 58, -4), dateFruit(s, 750, 430, 56, 30), dateFruit(s, 610, 460, 54, 40));
+    s.add(cardamom(s, 560, 560, 20), cardamom(s, 600, 575, -30));
+  },
+
+  'shorbat-shofan'(s) {
+    s.add(woodTable(s, '#5E3824', { planks: 5 }));
+    s.add(bowl(s, 430, 300, 245, (x, y, ri) => [
+      liquid(s, x, y, ri, '#D7864A', { drops: 10, dropColor: '#F2B070' }),
+      grains(s, x, y, ri * 0.95, ri * 0.95, 420, ['#EACB98', '#F6E2BA', '#D4AE74'], { len: 7, width: 4.5 }),
+      [0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map(() => pathEl(blob(s, ...s.inEllipse(x, y, ri * 0.7, ri * 0.7), s.r(10, 18), s.r(5, 9), 0.3, 6), s.pick(['#F2DEC0', '#E9CBA2']), { opacity: 0.95 })),
+      choppedHerbs(s, x, y, ri * 0.75, ri * 0.75, 90),
+      dust(s, x, y, ri * 0.8, ri * 0.8, 60, ['#2a1a10'], [0.8, 1.5]),
+    ], { glaze: '#FFFAF5', band: '#A74317' }));
+    s.add(lemonWedge(s, 790, 140, 110, 20), lemonWedge(s, 800, 250, 100, -20));
+    s.add(g({ transform: 'translate(780 470)' }, ellipse(6, 10, 78, 26, '#2b1205', { opacity: 0.3, filter: 'url(#blur6)' }), pathEl(blob(s, 0, 0, 75, 28, 0.2, 9), '#EBD2A8'), grains(s, 0, -2, 66, 22, 90, ['#F6E2BA', '#D4AE74', '#E6C594'], { len: 7, width: 4.5 })));
+    s.add(spoon(s, 110, 120, 35, 200));
+  },
+
+  mansaf(s) {
+    s.add(woodTable(s, '#8A5634', { planks: 4 }));
+    s.add(saduRunner(s, 10, 90));
+    s.add(tray(s, 450, 345, 245, '#C48A4A'));
+    // bread showing at the rim under the rice
+    for (let i = 0; i < 12; i++) {
+      const a = (i / 12) * TAU;
+      s.add(flatbreadPiece(s, 450 + Math.cos(a) * 195, 345 + Math.sin(a) * 190, 48, s.r(0, 360), '#EFD2A0'));
+    }
+    s.add(riceBed(s, 450, 348, 190, 182, '#EDC878', ['#FBE7B0', '#F3D38A', '#E6BC62', '#FFF4D6'], 0.12));
+    s.add(lambPiece(s, 390, 300, 58, -150, '#9A6A44'), lambPiece(s, 510, 300, 54, -30, '#A07048'), lambPiece(s, 450, 400, 56, 90, '#946440'));
+    // jameed ladled over the meat: glossy, off-white pools
+    for (const [x, y, rx, ry] of [[420, 320, 70, 46], [500, 360, 60, 40], [440, 390, 50, 30]]) {
+      s.add(pathEl(blob(s, x, y, rx, ry, 0.25, 9), '#FBF5E6', { opacity: 0.8 }));
+      s.add(ellipse(x - rx * 0.3, y - ry * 0.35, rx * 0.3, ry * 0.15, '#ffffff', { opacity: 0.7 }));
+    }
+    s.add(almonds(s, 450, 345, 160, 150, 24, '#F0D6A8'));
+    s.add(pineNuts(s, 450, 345, 160, 150, 60));
+    s.add(choppedHerbs(s, 450, 345, 150, 140, 40));
+    s.add(bowl(s, 810, 480, 80, (x, y, ri) => [circle(x, y, ri * 1.05, s.radial([[0, '#FFFDF6'], [1, '#EDE4D2']])), swirl(x, y, 5, ri * 0.6, 1.5, '#E0D4BE', 4, 0.8)], { glaze: '#3E6C7A' }));
+  },
+
+  'umm-ali'(s) {
+    s.add(linen(s, '#F3DEC8'));
+    s.add(bakingDish(s, 420, 305, 600, 430, (x, y, w, h) => {
+      const out = [el('rect', { x, y, width: w, height: h, fill: s.radial([[0, '#F2CC8A'], [0.7, '#D99A48'], [1, '#A8621E']]) })];
+      // torn pastry showing through the browned cream
+      for (let i = 0; i < 40; i++) {
+        const [px, py] = s.inEllipse(x + w / 2, y + h / 2, w * 0.5, h * 0.5);
+        out.push(pathEl(blob(s, px, py, s.r(16, 34), s.r(10, 20), 0.4, 7), s.pick(['#C07428', '#E8B068', '#A85E1C', '#F6D49A']), { opacity: 0.8 }));
+      }
+      for (let i = 0; i < 14; i++) {
+        const [px, py] = s.inEllipse(x + w / 2, y + h / 2, w * 0.45, h * 0.45);
+        out.push(pathEl(blob(s, px, py, s.r(18, 30), s.r(12, 20), 0.3, 7), '#FFF4DC', { opacity: 0.75, filter: 'url(#blur2)' }));
+      }
+      out.push(almonds(s, x + w / 2, y + h / 2, w * 0.45, h * 0.45, 20, '#F0D6A8'));
+      out.push(raisins(s, x + w / 2, y + h / 2, w * 0.45, h * 0.45, 16));
+      out.push(grains(s, x + w / 2, y + h / 2, w * 0.45, h * 0.45, 60, ['#8DB84A', '#6E9E36'], { len: 5, width: 3 }));
+      out.push(dust(s, x + w / 2, y + h / 2, w * 0.48, h * 0.48, 200, ['#FFF8E6', '#F6E8C8'], [1, 2.5]));
+      return out;
+    }, { glaze: '#E9DED0', rim: 26 }));
+    s.add(spoon(s, 790, 510, -30, 200));
+  },
+
+  fatteh(s) {
+    s.add(stone(s, '#D2BAA2'));
+    s.add(bowl(s, 420, 300, 250, (x, y, ri) => [
+      circle(x, y, ri * 1.05, s.radial([[0, '#FFFDF7'], [0.8, '#F4EDE0'], [1, '#E0D3BE']])),
+      swirl(x, y, 20, ri * 0.85, 2, '#E6DCCA', 10, 0.7),
+      chickpeas(s, x + 60, y - 70, 50, 40, 14, { r: 11 }),
+      g({ opacity: 0.55 }, pathEl(blob(s, x - 10, y + 10, ri * 0.55, ri * 0.45, 0.25, 11), '#E2A640')),
+      pineNuts(s, x - 10, y + 10, ri * 0.55, ri * 0.5, 110),
+      dust(s, x, y, ri * 0.85, ri * 0.85, 200, ['#C0301A', '#D8492A'], [0.9, 2]),
+      choppedHerbs(s, x, y, ri * 0.8, ri * 0.8, 60),
+    ], { glaze: '#2F5A6A', inner: '#F1E6D8' }));
+    s.add(pitaChip(s, 780, 150, 100, 20), pitaChip(s, 820, 260, 90, -40), pitaChip(s, 770, 480, 100, 130), pitaChip(s, 110, 480, 90, 70));
+    s.add(chickpeas(s, 110, 130, 50, 40, 10, { r: 11 }));
+  },
+
+  'tamr-hindi'(s) {
+    s.add(sideScene(s, { wall: '#F3DCC6', table: '#6E4028', horizon: 390 }));
+    for (const [cx, bottom, h, w] of [[330, 540, 380, 200], [590, 555, 290, 160]]) {
+      s.add(tallGlass(s, cx, bottom, h, w, w * 0.8, (x, top, bot, ww) => [
+        el('rect', { x: x - ww, y: top, width: ww * 2, height: bot - top, fill: s.linear([[0, '#8A3A1A'], [0.6, '#6A2410'], [1, '#4A1808']]) }),
+        ellipse(x, top, ww / 2, ww * 0.07, '#A24E26'),
+        iceCubes(s, x, top, bot, ww, 3),
+        el('rect', { x: x - ww * 0.3, y: top + 20, width: ww * 0.08, height: (bot - top) * 0.7, fill: '#E0743A', opacity: 0.25 }),
+      ], { level: 0.86 }));
+    }
+    s.add(tamarindPod(s, 770, 470, 170, -15), tamarindPod(s, 800, 530, 150, 8));
+    s.add(sprig(s, 300, 150, 90, -70, '#3F8F2E'));
+  },
+
+  harira(s) {
+    s.add(woodTable(s, '#6E4128', { planks: 5 }));
+    s.add(bowl(s, 420, 300, 245, (x, y, ri) => [
+      liquid(s, x, y, ri, '#B8541E', { drops: 12, dropColor: '#E88A40' }),
+      grains(s, x, y, ri * 0.9, ri * 0.9, 200, ['#7A4A22', '#8E5A2A', '#6A3A18'], { len: 3.6, shape: 'disc' }),
+      chickpeas(s, x, y, ri * 0.8, ri * 0.8, 22, { r: 10 }),
+      [0, 1, 2, 3, 4, 5, 6].map(() => meatChunk(s, ...s.inEllipse(x, y, ri * 0.6, ri * 0.6), s.r(12, 16), '#7A3A1E')),
+      friedOnions(s, x, y, ri * 0.7, ri * 0.7, 30, ['#F3D9A8', '#E9C890']),
+      choppedHerbs(s, x, y, ri * 0.8, ri * 0.8, 110),
+    ], { glaze: '#E8D6BE', inner: '#F6ECE0', band: '#2F5A6A' }));
+    s.add(ellipse(790, 470, 110, 42, '#2b1205', { opacity: 0.3, filter: 'url(#blur6)' }));
+    s.add(ellipse(780, 460, 105, 40, s.linear([[0, '#FFFDFB'], [1, '#D9CBBD']])));
+    s.add(dateFruit(s, 740, 450, 54, -10), dateFruit(s, 800, 455, 54, 15), dateFruit(s, 775, 435, 50, -4));
+    s.add(lemonWedge(s, 790, 140, 110, 20));
+    s.add(spoon(s, 110, 120, 35, 200));
+  },
+
+  pancakes(s) {
+    s.add(woodTable(s, '#C59868', { planks: 6 }));
+    s.add(plate(s, 430, 300, 255, { color: '#FFFDFB', edge: '#DFD0C1', band: '#3E6C7A' }));
+    // a stack from above: the top pancake and the edges of those under it
+    for (let k = 3; k >= 0; k--) {
+      const ox = 430 + k * 6;
+      const oy = 300 + k * 8;
+      s.add(circle(ox + 4, oy + 6, 172, '#2b1205', { opacity: 0.25, filter: 'url(#blur2)' }));
+      s.add(circle(ox, oy, 172, s.radial([[0, '#D99A4A'], [0.75, '#C47E32'], [0.92, '#E9C080'], [1, '#F2D8A6']])));
+    }
+    s.add(dust(s, 430, 300, 150, 150, 90, ['#B06A24', '#E2AE62'], [1.5, 4]));
+    s.add(pathEl(blob(s, 440, 300, 120, 96, 0.3, 10), s.radial([[0, '#C47A1E'], [1, '#8E4A0E']]), { opacity: 0.75 }));
+    s.add(g({ transform: at(430, 290, 8) }, el('rect', { x: -30, y: -22, width: 60, height: 44, rx: 8, fill: '#2b1205', opacity: 0.25, transform: 'translate(3 5)' }), el('rect', { x: -30, y: -22, width: 60, height: 44, rx: 8, fill: s.linear([[0, '#FFF4C0'], [1, '#F2D872']]) })));
+    for (const [x, y] of [[340, 210], [520, 230], [540, 380], [340, 390], [300, 300], [560, 310]]) {
+      s.add(circle(x + 2, y + 3, 14, '#1a0c20', { opacity: 0.35 }), circle(x, y, 14, s.radial([[0, '#5A62A8'], [1, '#272A5A']], { fx: 0.35, fy: 0.3 })), circle(x - 4, y - 5, 3, '#fff', { opacity: 0.5 }));
+    }
+    for (const [x, y] of [[380, 180], [480, 410]]) {
+      s.add(g({ transform: `translate(${x} ${y})` }, ellipse(0, 0, 20, 24, s.radial([[0, '#F0524A'], [1, '#A81A1A']], { fx: 0.35, fy: 0.3 })), pathEl('M-8 -20l8 5l8 -5l-3 8l-10 0Z', '#3E8A2A'), dust(s, 0, 4, 12, 14, 10, ['#F7D27A'], [1, 1.5])));
+    }
+    s.add(fork(s, 780, 470, 30, 220));
+    s.add(smallSauceBowl(s, 790, 130, 72, '#A85A14'));
+  },
+
+  'greek-salad'(s) {
+    s.add(woodTable(s, '#DAB48A', { planks: 6 }));
+    s.add(bowl(s, 430, 300, 255, (x, y, ri) => {
+      const out = [circle(x, y, ri * 1.05, s.radial([[0, '#D0583A'], [1, '#8E2A18']]))];
+      for (let i = 0; i < 44; i++) out.push(tomatoWedge(s, ...s.inEllipse(x, y, ri * 0.9, ri * 0.9), s.r(34, 44), s.r(0, 360)));
+      for (let i = 0; i < 34; i++) out.push(g({ transform: at(...s.inEllipse(x, y, ri * 0.9, ri * 0.9), s.r(0, 360)) }, zucchini(s, 0, 0, 30, 0).replace('#3C6B25', '#2F5A1E').replace('#D9DB9A', '#D2E2A0')));
+      for (let i = 0; i < 10; i++) out.push(onionRing(s, ...s.inEllipse(x, y, ri * 0.8, ri * 0.8), s.r(18, 26)));
+      for (let i = 0; i < 6; i++) out.push(pathEl(`M0 0q14 -10 30 0`, 'none', { stroke: '#4F8A2A', 'stroke-width': 8, 'stroke-linecap': 'round', transform: at(...s.inEllipse(x, y, ri * 0.8, ri * 0.8), s.r(0, 360)) }));
+      for (let i = 0; i < 12; i++) out.push(olive(s, ...s.inEllipse(x, y, ri * 0.8, ri * 0.8), 10, s.r(0, 180)));
+      out.push(g({ transform: at(x + 10, y - 10, -12) },
+        el('rect', { x: -70, y: -45, width: 140, height: 90, rx: 6, fill: '#2b1205', opacity: 0.3, transform: 'translate(5 8)', filter: 'url(#blur2)' }),
+        el('rect', { x: -70, y: -45, width: 140, height: 90, rx: 6, fill: s.radial([[0, '#FFFFFF'], [1, '#F1ECDD']]) }),
+        dust(s, 0, 0, 60, 36, 40, ['#E6E0CC'], [1.5, 3]),
+      ));
+      out.push(dust(s, x, y - 10, 70, 40, 90, ['#5A7A2A', '#3E5A1C'], [0.8, 1.8]));
+      return out;
+    }, { glaze: '#FFFDFB', band: '#2F5A8A' }));
+    s.add(olive(s, 800, 480, 12, 10), olive(s, 830, 500, 12, 60), lemonWedge(s, 790, 150, 100, 25));
+  },
+
+  minestrone(s) {
+    s.add(gingham(s, '#FFFAF5', '#3E6C4A', 46));
+    s.add(bowl(s, 420, 300, 245, (x, y, ri) => {
+      const out = [liquid(s, x, y, ri, '#C8552A', { drops: 14, dropColor: '#F2A050' })];
+      for (let i = 0; i < 14; i++) {
+        const [px, py] = s.inEllipse(x, y, ri * 0.8, ri * 0.8);
+        const w = s.r(14, 20);
+        out.push(el('rect', { x: px - w / 2, y: py - w / 2, width: w, height: w, rx: 4, fill: s.pick(['#F08A2E', '#E9772A']), transform: `rotate(${f(s.r(0, 90))} ${f(px)} ${f(py)})` }));
+      }
+      for (let i = 0; i < 10; i++) out.push(potato(s, ...s.inEllipse(x, y, ri * 0.75, ri * 0.75), s.r(12, 16)));
+      for (let i = 0; i < 8; i++) out.push(zucchini(s, ...s.inEllipse(x, y, ri * 0.75, ri * 0.75), 14, s.r(0, 360)));
+      for (let i = 0; i < 18; i++) out.push(g({ transform: at(...s.inEllipse(x, y, ri * 0.8, ri * 0.8), s.r(0, 180)) }, ellipse(0, 0, 11, 6.5, '#FBF5E6', { stroke: '#D9CCB0', 'stroke-width': 1 })));
+      for (let i = 0; i < 14; i++) out.push(g({ transform: at(...s.inEllipse(x, y, ri * 0.8, ri * 0.8), s.r(0, 180)) }, el('rect', { x: -7, y: -4, width: 14, height: 8, rx: 3, fill: '#F2D48A' }), circle(0, 0, 2, '#D9B060')));
+      out.push(herbLeaf(s, x + 10, y - 20, 46, -30, '#3E8A2A'), herbLeaf(s, x + 20, y - 10, 40, 40, '#4C9A34'));
+      out.push(dust(s, x, y, ri * 0.6, ri * 0.6, 120, ['#FFF6DC', '#F3E3B8'], [1, 2.4]));
+      return out;
+    }, { glaze: '#FFFDFB' }));
+    s.add(g({ transform: 'translate(790 150)' }, shadow(6, 10, 60, 40, 0.35, 'blur6'), pathEl('M-60 -30L60 -40L50 40L-50 30Z', '#F7E9C2'), dust(s, 0, 0, 45, 30, 50, ['#E6D19A'], [1, 2.2])));
+    s.add(spoon(s, 780, 480, -30, 200));
   },
 };
 
