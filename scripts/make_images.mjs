@@ -1128,6 +1128,68 @@ function tamarindPod(s, cx, cy, len, rot) {
   );
 }
 
+/** A folded pastry triangle from above: flat (samosa) or closed over a filling with three seams (fatayer). */
+function pastryTriangle(s, cx, cy, size, rot, { light = '#F2C074', mid = '#D98F3A', dark = '#A85E1C', seams = false } = {}) {
+  const pts = [0, 1, 2].map((k) => {
+    const a = -Math.PI / 2 + (k / 3) * TAU;
+    return [Math.cos(a) * size, Math.sin(a) * size];
+  });
+  const shape = smoothClosed([pts[0], [(pts[0][0] + pts[1][0]) / 2 * 0.92, (pts[0][1] + pts[1][1]) / 2 * 0.92], pts[1], [(pts[1][0] + pts[2][0]) / 2 * 0.92, (pts[1][1] + pts[2][1]) / 2 * 0.92], pts[2], [(pts[2][0] + pts[0][0]) / 2 * 0.92, (pts[2][1] + pts[0][1]) / 2 * 0.92]].map(([x, y], i) => (i % 2 === 0 ? [x * 0.98, y * 0.98] : [x, y])));
+  const blisters = [];
+  for (let i = 0; i < 12; i++) {
+    const [x, y] = s.inEllipse(0, size * 0.1, size * 0.5, size * 0.45);
+    blisters.push(circle(x, y, s.r(1.5, 4), s.pick([dark, lighter(light, 0.3)]), { opacity: 0.5 }));
+  }
+  return g({ transform: at(cx, cy, rot) },
+    pathEl(shape, '#2b1205', { opacity: 0.35, transform: 'translate(5 8)', filter: 'url(#blur6)' }),
+    pathEl(shape, s.radial([[0, light], [0.7, mid], [1, dark]], { fx: 0.4, fy: 0.4 })),
+    seams
+      ? pts.map(([x, y]) => pathEl(`M0 ${f(size * 0.05)}L${f(x * 0.85)} ${f(y * 0.85)}`, 'none', { stroke: darker(mid, 0.3), 'stroke-width': 3, 'stroke-linecap': 'round', opacity: 0.8 }))
+      : pathEl(`M${f(pts[1][0] * 0.8)} ${f(pts[1][1] * 0.8)}L${f(pts[0][0] * 0.2)} ${f(pts[0][1] * 0.2)}`, 'none', { stroke: darker(mid, 0.25), 'stroke-width': 2.5, opacity: 0.7 }),
+    blisters,
+    pathEl(`M${f(pts[2][0] * 0.7)} ${f(pts[2][1] * 0.7)}L${f(pts[0][0] * 0.7)} ${f(pts[0][1] * 0.7)}`, 'none', { stroke: '#FFF0C8', 'stroke-width': 3, opacity: 0.45, 'stroke-linecap': 'round' }),
+  );
+}
+
+/** Fried kibbeh: a torpedo pointed at both ends with a crisp, ridged crust. */
+function kibbehPiece(s, cx, cy, len, rot) {
+  const w = len * 0.36;
+  const d = `M${f(-len / 2)} 0Q${f(-len * 0.25)} ${f(-w)} 0 ${f(-w)}Q${f(len * 0.25)} ${f(-w)} ${f(len / 2)} 0Q${f(len * 0.25)} ${f(w)} 0 ${f(w)}Q${f(-len * 0.25)} ${f(w)} ${f(-len / 2)} 0Z`;
+  const ridges = [];
+  for (let k = -3; k <= 3; k++) ridges.push(pathEl(`M${f(k * len * 0.1)} ${f(-w * 0.8)}q${f(len * 0.03)} ${f(w * 0.8)} 0 ${f(w * 1.6)}`, 'none', { stroke: '#4A2008', 'stroke-width': 1.6, opacity: 0.4 }));
+  return g({ transform: at(cx, cy, rot) },
+    pathEl(d, '#2b1205', { opacity: 0.4, transform: 'translate(4 7)', filter: 'url(#blur2)' }),
+    pathEl(d, s.radial([[0, '#B8702E'], [0.6, '#8A4A1A'], [1, '#5A2A0C']], { fx: 0.4, fy: 0.35 })),
+    ridges,
+    dust(s, 0, 0, len * 0.4, w * 0.7, 20, ['#C98A44', '#5A2A0C'], [0.8, 2]),
+    ellipse(-len * 0.1, -w * 0.45, len * 0.22, w * 0.18, '#F2C890', { opacity: 0.4 }),
+  );
+}
+
+/** A large dried broad bean, cooked: olive-brown with its dark seam. */
+function faveBean(s, cx, cy, len, rot) {
+  return g({ transform: at(cx, cy, rot) },
+    ellipse(2, 3, len / 2, len * 0.36, '#2b1205', { opacity: 0.35 }),
+    ellipse(0, 0, len / 2, len * 0.36, s.radial([[0, '#D9B47A'], [0.7, '#A8804A'], [1, '#7A5630']], { fx: 0.38, fy: 0.32 })),
+    pathEl(`M${f(len * 0.36)} ${f(-len * 0.16)}q${f(len * 0.08)} ${f(len * 0.16)} 0 ${f(len * 0.32)}`, 'none', { stroke: '#3A2A10', 'stroke-width': len * 0.08, 'stroke-linecap': 'round' }),
+    ellipse(-len * 0.12, -len * 0.12, len * 0.16, len * 0.07, '#F4E2B8', { opacity: 0.45 }),
+  );
+}
+
+/** A knob of fresh ginger root. */
+function gingerRoot(s, cx, cy, size, rot) {
+  const lobes = [[0, 0, 1], [0.9, -0.3, 0.7], [-0.8, 0.25, 0.75], [0.4, 0.6, 0.55]];
+  return g({ transform: at(cx, cy, rot) },
+    lobes.map(([x, y, k]) => ellipse(x * size + 4, y * size + 6, size * k * 0.7, size * k * 0.45, '#2b1205', { opacity: 0.3, filter: 'url(#blur2)' })),
+    lobes.map(([x, y, k]) => ellipse(x * size, y * size, size * k * 0.7, size * k * 0.45, s.radial([[0, '#E9C48A'], [1, '#B88A4A']], { fx: 0.4, fy: 0.35 }))),
+    lobes.map(([x, y, k]) => pathEl(`M${f(x * size - size * k * 0.4)} ${f(y * size)}q${f(size * k * 0.4)} ${f(-size * k * 0.15)} ${f(size * k * 0.8)} 0`, 'none', { stroke: '#A07A3E', 'stroke-width': 1.5, opacity: 0.6 })),
+    circle(size * 0.9 + size * 0.45, -size * 0.3, size * 0.14, '#F6E6BE', { stroke: '#B88A4A', 'stroke-width': 1.5 }),
+  );
+}
+
+/** A basil leaf of pizza or pasta size. */
+const basil = (s, x, y, len, rot) => herbLeaf(s, x, y, len, rot, '#2F7A24');
+
 // ---------------------------------------------------------------------------------------------
 // Composite pieces shared by several dishes
 
@@ -2519,6 +2581,304 @@ const DISHES = {
     }, { glaze: '#FFFDFB' }));
     s.add(g({ transform: 'translate(790 150)' }, shadow(6, 10, 60, 40, 0.35, 'blur6'), pathEl('M-60 -30L60 -40L50 40L-50 30Z', '#F7E9C2'), dust(s, 0, 0, 45, 30, 50, ['#E6D19A'], [1, 2.2])));
     s.add(spoon(s, 780, 480, -30, 200));
+  },
+
+  arsiya(s) {
+    s.add(woodTable(s, '#7E4A2C', { planks: 5 }));
+    s.add(tray(s, 440, 300, 270, '#C9963E'));
+    s.add(circle(440, 300, 214, '#8A5A24', { opacity: 0.35, filter: 'url(#blur6)' }));
+    s.add(circle(440, 300, 210, s.radial([[0, '#FBF1DA'], [0.7, '#F1E0BC'], [1, '#D9C090']], { fx: 0.42, fy: 0.38 })));
+    // smooth beaten rice, ridged where the spoon smoothed it round
+    for (let k = 0; k < 4; k++) s.add(circle(440, 300, 80 + k * 32, 'none', { stroke: '#D4BA88', 'stroke-width': 5, opacity: 0.45 }));
+    for (let k = 0; k < 4; k++) s.add(circle(437, 297, 80 + k * 32, 'none', { stroke: '#FFF8E8', 'stroke-width': 2, opacity: 0.6 }));
+    s.add(pool(s, 440, 300, 70, 62, '#E8A62C'));
+    // cinnamon and sugar in a star over the top
+    for (let k = 0; k < 8; k++) {
+      const a = (k / 8) * TAU;
+      s.add(dust(s, 440 + Math.cos(a) * 140, 300 + Math.sin(a) * 140, 26, 26, 60, ['#7A3A14', '#9A5226'], [1, 2.2]));
+      s.add(dust(s, 440 + Math.cos(a + 0.39) * 120, 300 + Math.sin(a + 0.39) * 120, 16, 16, 30, ['#FFFFFF', '#F6F0E4'], [1, 2]));
+    }
+    s.add(g({ transform: 'translate(800 130)' }, [0, 1, 2].map((k) => el('rect', { x: -60, y: -8 + k * 14, width: 120, height: 12, rx: 6, fill: s.linear([[0, '#8A4A1E'], [1, '#5A2A0E']], 0, 0, 0, 1), transform: `rotate(${-20 + k * 6})` }))));
+    s.add(cardamom(s, 790, 480, 20), cardamom(s, 820, 505, -30), cardamom(s, 770, 520, 70));
+  },
+
+  khabeesa(s) {
+    s.add(linen(s, '#EDD2B4'));
+    s.add(plate(s, 420, 300, 255, { color: '#FFFDFB', edge: '#DCCBB8', band: '#3E6C7A' }));
+    // a domed heap, glossy with ghee, marked with spoon ridges
+    s.add(mound(s, 420, 305, 190, 178, '#B8702A', 0.08));
+    s.add(dust(s, 420, 305, 185, 172, 900, ['#C98A3E', '#9A5A1E', '#E0A658', '#7A4214'], [1.2, 3.2]));
+    for (let k = 0; k < 7; k++) {
+      const a = (k / 7) * TAU + 0.2;
+      s.add(pathEl(`M${f(420 + Math.cos(a) * 40)} ${f(305 + Math.sin(a) * 40)}Q${f(420 + Math.cos(a + 0.3) * 110)} ${f(305 + Math.sin(a + 0.3) * 110)} ${f(420 + Math.cos(a + 0.2) * 170)} ${f(305 + Math.sin(a + 0.2) * 160)}`, 'none', { stroke: '#6A3A10', 'stroke-width': 6, opacity: 0.35, 'stroke-linecap': 'round' }));
+    }
+    s.add(g({ opacity: 0.6 }, pool(s, 400, 280, 40, 30, '#F2B840')));
+    s.add(grains(s, 420, 300, 110, 100, 60, ['#8DB84A', '#6E9E36', '#A8CC66'], { len: 5, width: 3 }));
+    s.add(almonds(s, 420, 300, 120, 110, 12, '#F0D6A8'));
+    s.add(finjan(s, 790, 190, 110), dateFruit(s, 780, 470, 50, 20), dateFruit(s, 820, 520, 50, -20));
+  },
+
+  bajella(s) {
+    s.add(woodTable(s, '#9A6440', { planks: 5 }));
+    s.add(bowl(s, 420, 300, 240, (x, y, ri) => {
+      const out = [circle(x, y, ri * 1.05, s.radial([[0, '#A07A48'], [1, '#6A4A26']]))];
+      for (let i = 0; i < 150; i++) out.push(faveBean(s, ...s.inEllipse(x, y, ri * 0.97, ri * 0.97), s.r(40, 50), s.r(0, 360)));
+      out.push(dust(s, x, y, ri * 0.75, ri * 0.75, 220, ['#7A4A1E', '#5A3212'], [1, 2.4]));
+      out.push(dust(s, x + 20, y - 10, ri * 0.5, ri * 0.5, 120, ['#C0301A', '#A8240F'], [1, 2.2]));
+      return out;
+    }, { glaze: '#F6E4D3', inner: '#FBF2E8', band: '#A74317' }));
+    s.add(lemonWedge(s, 790, 160, 110, 10), lemonWedge(s, 820, 260, 100, -35));
+    s.add(faveBean(s, 760, 470, 40, 20), faveBean(s, 800, 500, 40, -40), faveBean(s, 740, 520, 40, 80));
+    s.add(smallSauceBowl(s, 110, 120, 66, '#7A4A1E', (x, y, ri) => dust(s, x, y, ri * 0.8, ri * 0.8, 120, ['#5A3212', '#8A5A2A'], [1, 2.5])));
+  },
+
+  'haleeb-zanjabeel'(s) {
+    s.add(sideScene(s, { wall: '#F3DFC8', table: '#6E4028', horizon: 370 }));
+    s.add(mug(s, 380, 500, 230, 210, s.radial([[0, '#FBEBC8'], [1, '#EFD49A']]), { cup: '#F8F2EA' }));
+    s.add(dust(s, 380, 292, 70, 10, 30, ['#E9A22C', '#C9761A'], [1, 2]));
+    s.add(steam(s, 380, 270, 3, 50, 150));
+    s.add(gingerRoot(s, 700, 500, 46, -10));
+    s.add(g({ transform: 'translate(720 420)' }, ellipse(0, 0, 34, 30, '#F6E6BE', { stroke: '#B88A4A', 'stroke-width': 3 }), dust(s, 0, 0, 24, 20, 40, ['#E2C48A'], [1, 2])));
+    s.add(cardamom(s, 600, 560, 20), cardamom(s, 640, 575, -30), cardamom(s, 570, 580, 70));
+  },
+
+  'khubz-mahala'(s) {
+    s.add(stone(s, '#D9C0A6'));
+    s.add(board(s, 90, 90, 560, 420, { wood: '#B98450' }));
+    for (const [x, y, r] of [[300, 330, 150], [330, 300, 150], [360, 270, 150]]) {
+      s.add(circle(x + 6, y + 10, r, '#2b1205', { opacity: 0.35, filter: 'url(#blur6)' }));
+      s.add(circle(x, y, r, s.radial([[0, '#F6C870'], [0.6, '#E29A3A'], [0.9, '#BE7224'], [1, '#F0D49A']], { fx: 0.42, fy: 0.38 })));
+    }
+    s.add(sesame(s, 360, 270, 125, 125, 200, ['#FFF4D8', '#F0DCB0']));
+    s.add(dust(s, 360, 270, 120, 120, 60, ['#9A5212'], [2, 5]));
+    s.add(pathEl(`M${f(360 + 150 * Math.cos(-0.6))} ${f(270 + 150 * Math.sin(-0.6))}L360 270L${f(360 + 150 * Math.cos(0.3))} ${f(270 + 150 * Math.sin(0.3))}`, 'none', { stroke: '#8A4A14', 'stroke-width': 3, opacity: 0.5 }));
+    s.add(smallSauceBowl(s, 780, 160, 80, '#E9A930'));
+    s.add(g({ transform: at(770, 440, 15) },
+      pathEl('M-70 -40L70 -40L0 70Z', '#2b1205', { opacity: 0.3, transform: 'translate(6 8)', filter: 'url(#blur6)' }),
+      pathEl('M-70 -40L70 -40L0 70Z', s.linear([[0, '#FFF9EC'], [1, '#F1E6CC']]), { 'stroke-linejoin': 'round', stroke: '#E3D3B0', 'stroke-width': 3 }),
+    ));
+  },
+
+  saleeg(s) {
+    s.add(woodTable(s, '#A06A42', { planks: 6 }));
+    s.add(plate(s, 440, 300, 268, { color: '#FFFDFB', edge: '#DCCBB8', band: '#A74317' }));
+    s.add(mound(s, 440, 305, 210, 198, '#F3E9D2', 0.05));
+    s.add(grains(s, 440, 305, 200, 188, 900, ['#FFFDF6', '#F6EEDC', '#EFE2C6'], { len: 4.2, width: 2.4 }));
+    s.add(swirl(440, 305, 30, 190, 2, '#E5D6B6', 8, 0.5));
+    s.add(chickenPiece(s, 380, 280, 120, -30), chickenPiece(s, 480, 350, 110, 150));
+    s.add(g({ opacity: 0.7 }, pool(s, 520, 240, 40, 26, '#E9A62C')), g({ opacity: 0.7 }, pool(s, 350, 380, 34, 22, '#E9A62C')));
+    s.add(dust(s, 440, 300, 180, 170, 50, ['#2a1a10'], [0.8, 1.6]));
+    s.add(lemonWedge(s, 800, 140, 100, 20));
+    s.add(smallSauceBowl(s, 800, 470, 80, '#C7361F', (x, y, ri) => choppedHerbs(s, x, y, ri * 0.6, ri * 0.6, 12)));
+  },
+
+  tamees(s) {
+    s.add(woodTable(s, '#A36C44', { planks: 5 }));
+    // one big round loaf, dimpled all over, browned at the rim
+    s.add(circle(420, 310, 262, '#2b1205', { opacity: 0.4, filter: 'url(#soft)' }));
+    s.add(pathEl(blob(s, 420, 300, 258, 250, 0.04, 16), s.radial([[0, '#F1C47A'], [0.7, '#DE9A48'], [0.92, '#B8702A'], [1, '#8A4A16']], { fx: 0.42, fy: 0.4 })));
+    for (let i = 0; i < 150; i++) {
+      const [x, y] = s.inEllipse(420, 300, 225, 218);
+      s.add(ellipse(x + 1.5, y + 2, 9, 6, '#A8601E', { opacity: 0.35 }), ellipse(x, y, 8, 5.5, '#F6D69A', { opacity: 0.5 }));
+    }
+    s.add(sesame(s, 420, 300, 220, 212, 380, ['#FFF4D8', '#F0DCB0']));
+    s.add(grains(s, 420, 300, 215, 208, 160, ['#1E1410', '#2A1E18'], { len: 2.6, width: 1.5 }));
+    s.add(dust(s, 420, 300, 230, 225, 60, ['#8A4A16'], [3, 7]));
+    s.add(smallSauceBowl(s, 800, 470, 82, '#8A5A2E', (x, y, ri) => [chickpeas(s, x, y, ri * 0.6, ri * 0.6, 10, { r: 9, light: '#D9B27A', dark: '#8A5A2E' }), dust(s, x, y, ri * 0.6, ri * 0.6, 30, ['#C0301A'], [1, 2])]));
+  },
+
+  sambosa(s) {
+    s.add(gingham(s, '#FFFAF5', '#A74317', 50));
+    s.add(plate(s, 420, 300, 262, { color: '#FFFDFB', edge: '#DCCBB8', band: '#C9962F' }));
+    const spots = [[330, 220, 10], [460, 200, 70], [560, 290, -20], [500, 400, 40], [360, 390, 100], [280, 310, -60], [430, 300, 30]];
+    for (const [x, y, rot] of spots) s.add(pastryTriangle(s, x, y, 82, rot, { light: '#F6CC7A', mid: '#E0A043', dark: '#B06A20' }));
+    s.add(sprig(s, 200, 150, 90, 30, '#3F8F2E'));
+    s.add(lemonWedge(s, 790, 160, 100, 20), lemonWedge(s, 800, 260, 90, -40));
+    s.add(smallSauceBowl(s, 790, 470, 86, '#B8261A', (x, y, ri) => dust(s, x, y, ri * 0.7, ri * 0.7, 60, ['#7A1208', '#E0502A'], [1.5, 3])));
+  },
+
+  areeka(s) {
+    s.add(woodTable(s, '#6E4128', { planks: 5 }));
+    s.add(bowl(s, 420, 300, 250, (x, y, ri) => [
+      circle(x, y, ri * 1.05, s.radial([[0, '#E9A930'], [1, '#B87418']])),
+      // the dome of worked bread, with a well of honey and ghee
+      pathEl(blob(s, x + 6, y + 10, ri * 0.74, ri * 0.72, 0.05, 14), '#5A3010', { opacity: 0.5, filter: 'url(#blur6)' }),
+      pathEl(blob(s, x, y, ri * 0.74, ri * 0.72, 0.05, 14), s.radial([[0, '#C89060'], [0.6, '#A66E3E'], [1, '#7A4A22']], { fx: 0.38, fy: 0.34 })),
+      dust(s, x, y, ri * 0.7, ri * 0.68, 260, ['#B88050', '#8A5A2E', '#D6A674'], [1.5, 3.5]),
+      circle(x, y, ri * 0.22, '#6A3A12'),
+      circle(x, y, ri * 0.19, s.radial([[0, '#F6C44A'], [1, '#D9901E']], { fx: 0.4, fy: 0.35 })),
+      ellipse(x - ri * 0.06, y - ri * 0.07, ri * 0.07, ri * 0.03, '#FFF4C8', { opacity: 0.8 }),
+      [0, 1, 2, 3].map((k) => pathEl(`M${f(x + Math.cos(k * 1.6) * ri * 0.2)} ${f(y + Math.sin(k * 1.6) * ri * 0.2)}q${f(Math.cos(k * 1.6) * 20)} ${f(Math.sin(k * 1.6) * 30 + 10)} ${f(Math.cos(k * 1.6) * ri * 0.45)} ${f(Math.sin(k * 1.6) * ri * 0.45)}`, 'none', { stroke: '#E9A930', 'stroke-width': 7, 'stroke-linecap': 'round', opacity: 0.85 })),
+    ], { glaze: '#FFFDFB', band: '#A74317' }));
+    s.add(dateFruit(s, 780, 150, 52, 20), dateFruit(s, 820, 200, 50, -30), dateFruit(s, 760, 220, 48, 60));
+    s.add(smallSauceBowl(s, 790, 470, 80, '#E8A62C'));
+  },
+
+  'shai-loomi'(s) {
+    s.add(sideScene(s, { wall: '#EFD8C0', table: '#7A4426', horizon: 360 }));
+    // two tea glasses waisted in the middle, on little saucers
+    for (const [cx, bottom, h] of [[330, 500, 230], [560, 520, 200]]) {
+      const w = h * 0.62;
+      s.add(ellipse(cx + 12, bottom + 10, w * 0.9, 18, '#2b1205', { opacity: 0.35, filter: 'url(#blur6)' }));
+      s.add(ellipse(cx, bottom + 4, w * 0.85, 18, s.linear([[0, '#F7E6B0'], [1, '#C9962F']])));
+      const top = bottom - h;
+      const outline = `M${f(cx - w / 2)} ${f(top)}Q${f(cx - w * 0.28)} ${f(top + h * 0.5)} ${f(cx - w * 0.42)} ${f(bottom)}L${f(cx + w * 0.42)} ${f(bottom)}Q${f(cx + w * 0.28)} ${f(top + h * 0.5)} ${f(cx + w / 2)} ${f(top)}Z`;
+      const clip = s.clip(pathEl(outline, '#000'));
+      s.add(pathEl(outline, '#fff', { opacity: 0.2 }));
+      s.add(g({ 'clip-path': clip }, el('rect', { x: cx - w, y: top + h * 0.14, width: w * 2, height: h, fill: s.linear([[0, '#E9A23A'], [0.6, '#C97A1E'], [1, '#9A5210']]) }), el('rect', { x: cx - w * 0.3, y: top, width: w * 0.08, height: h, fill: '#fff', opacity: 0.35 })));
+      s.add(ellipse(cx, top + h * 0.14, w * 0.44, w * 0.07, '#F2B850'));
+      s.add(pathEl(outline, 'none', { stroke: '#fff', 'stroke-width': 2.5, opacity: 0.7 }));
+      s.add(ellipse(cx, top, w / 2, w * 0.08, 'none', { stroke: '#fff', 'stroke-width': 2.5, opacity: 0.8 }));
+    }
+    s.add(steam(s, 330, 250, 2, 40, 110));
+    s.add(loomi(s, 760, 500, 34), loomi(s, 820, 540, 30));
+    // one broken open
+    s.add(g({ transform: 'translate(700 560)' }, pathEl('M-34 0A34 30 0 0 1 34 0Z', '#5A3416'), pathEl('M-28 0A28 22 0 0 1 28 0Z', '#3A1E0C'), [0, 1, 2, 3].map((k) => el('line', { x1: 0, y1: 0, x2: Math.cos(Math.PI + (k + 0.5) * Math.PI / 4) * 26, y2: Math.sin(Math.PI + (k + 0.5) * Math.PI / 4) * 20, stroke: '#8A5A2A', 'stroke-width': 2 }))));
+  },
+
+  'shorbat-hab'(s) {
+    s.add(woodTable(s, '#8A5634', { planks: 4 }));
+    s.add(bowl(s, 430, 300, 245, (x, y, ri) => [
+      liquid(s, x, y, ri, '#C89A5E', { drops: 8, dropColor: '#F2C070' }),
+      grains(s, x, y, ri * 0.95, ri * 0.95, 900, ['#E9CB94', '#D4AE70', '#F4E0B4', '#B88E52'], { len: 3, width: 2.2 }),
+      [0, 1, 2, 3, 4, 5].map(() => meatChunk(s, ...s.inEllipse(x, y, ri * 0.6, ri * 0.6), s.r(14, 18), '#7A3A1E')),
+      dust(s, x, y, ri * 0.6, ri * 0.6, 40, ['#C0301A'], [1, 2]),
+      choppedHerbs(s, x, y, ri * 0.55, ri * 0.55, 50),
+    ], { glaze: '#3E6C7A', inner: '#F3E9DC' }));
+    s.add(lemonWedge(s, 790, 140, 110, 20), lemonWedge(s, 810, 250, 100, -30));
+    s.add(g({ transform: 'translate(790 470)' }, ellipse(6, 10, 78, 26, '#2b1205', { opacity: 0.3, filter: 'url(#blur6)' }), pathEl(blob(s, 0, 0, 75, 28, 0.2, 9), '#D9B070'), grains(s, 0, -2, 66, 22, 160, ['#E9CB94', '#D4AE70', '#B88E52'], { len: 3, width: 2.2 })));
+  },
+
+  mulukhiyah(s) {
+    s.add(linen(s, '#EAD3BB'));
+    s.add(bowl(s, 340, 300, 230, (x, y, ri) => [
+      liquid(s, x, y, ri, '#3E5A1C', { drops: 16, dropColor: '#7A9A3A' }),
+      dust(s, x, y, ri * 0.9, ri * 0.9, 500, ['#2E4A12', '#4E6A26', '#5E7E2E'], [1, 2.6]),
+      swirl(x, y, 10, ri * 0.7, 1.6, '#6E8A34', 6, 0.6),
+      friedOnions(s, x, y, ri * 0.35, ri * 0.35, 30, ['#C9962F', '#E9B84A', '#A8701E']),
+    ], { glaze: '#FFFDFB', band: '#A74317' }));
+    s.add(plate(s, 720, 200, 165, { color: '#FFFDFB', edge: '#DCCBB8' }));
+    s.add(riceBed(s, 720, 204, 120, 112, '#F3ECDC', ['#FFFFFF', '#F7F0E0', '#EADFC6'], 0.16));
+    s.add(plate(s, 730, 480, 140, { color: '#F6F1EA', edge: '#D8CCBE' }));
+    s.add(chickenPiece(s, 700, 480, 90, -20));
+    s.add(lemonWedge(s, 110, 520, 90, 30));
+  },
+
+  muhallabia(s) {
+    s.add(stone(s, '#E2CDB8'));
+    for (const [x, y, r] of [[300, 210, 150], [590, 250, 140], [420, 450, 130]]) {
+      s.add(bowl(s, x, y, r, (cx, cy, ri) => [
+        circle(cx, cy, ri * 1.05, s.radial([[0, '#FFFFFF'], [0.8, '#FBF6EC'], [1, '#EDE2D0']], { fx: 0.4, fy: 0.36 })),
+        dust(s, cx, cy, ri * 0.45, ri * 0.45, 220, ['#7FAE3A', '#9ACB52', '#5E8E2A'], [1.2, 2.6]),
+        [0, 1, 2].map((k) => ellipse(cx + Math.cos(k * 2.1 + 0.5) * ri * 0.25, cy + Math.sin(k * 2.1 + 0.5) * ri * 0.25, 9, 5, s.pick(['#C23A5A', '#D85A76']), { transform: `rotate(${f(k * 60)} ${f(cx + Math.cos(k * 2.1 + 0.5) * ri * 0.25)} ${f(cy + Math.sin(k * 2.1 + 0.5) * ri * 0.25)})` })),
+      ], { glaze: '#FFFDFB', band: '#C9962F', rim: 0.86 }));
+    }
+    s.add(g({ transform: 'translate(790 500)' }, ellipse(0, 0, 40, 30, '#2b1205', { opacity: 0.3, filter: 'url(#blur6)' }), grains(s, 0, 0, 36, 26, 40, ['#8DB84A', '#6E9E36', '#A8CC66'], { len: 6, width: 3.4 })));
+    s.add(spoon(s, 800, 110, 30, 180));
+  },
+
+  'fatayer-sabanekh'(s) {
+    s.add(woodTable(s, '#B37E52', { planks: 5 }));
+    s.add(tray(s, 420, 300, 270, '#B8B0A6'));
+    const spots = [[420, 300, 0], [300, 230, 60], [540, 230, -60], [300, 380, 180], [540, 380, 120], [420, 150, 180], [420, 455, 0]];
+    for (const [x, y, rot] of spots) s.add(pastryTriangle(s, x, y, 80, rot, { light: '#F6D08A', mid: '#E4A854', dark: '#B8742A', seams: true }));
+    s.add(lemonWedge(s, 800, 150, 100, 20));
+    s.add(g({ transform: 'translate(790 450)' }, circle(6, 8, 70, '#2b1205', { opacity: 0.3, filter: 'url(#blur6)' }), leafyBed(s, 0, 0, 66, 14, ['#2E6A1E', '#3E7A2A', '#4E8A34'], { lenRange: [40, 60] })));
+    s.add(dust(s, 420, 300, 200, 200, 40, ['#8A1E3A'], [1.5, 3]));
+  },
+
+  kibbeh(s) {
+    s.add(linen(s, '#E7CCB0'));
+    s.add(plate(s, 400, 300, 255, { color: '#FFFDFB', edge: '#DCCBB8', band: '#3E6C7A' }));
+    const spots = [[330, 230, 30], [450, 210, -20], [530, 290, 80], [470, 390, 20], [340, 370, -40], [260, 300, 90], [410, 300, 60]];
+    for (const [x, y, rot] of spots) s.add(kibbehPiece(s, x, y, 118, rot));
+    s.add(sprig(s, 200, 130, 80, 40, '#3F8F2E'));
+    s.add(bowl(s, 780, 450, 100, (x, y, ri) => [circle(x, y, ri * 1.05, s.radial([[0, '#FFFFFF'], [1, '#E9E2D8']])), swirl(x, y, 6, ri * 0.7, 1.6, '#D7CFC2', 5, 0.7), herbLeaf(s, x - 10, y - 6, 26, 30, '#4C8F2A'), herbLeaf(s, x + 8, y + 4, 22, -40, '#3E8A2A')], { glaze: '#A74317' }));
+    s.add(lemonWedge(s, 790, 150, 100, 20));
+  },
+
+  'qamar-eldin'(s) {
+    s.add(sideScene(s, { wall: '#FBEBD8', table: '#9A6440', horizon: 400 }));
+    s.add(tallGlass(s, 360, 545, 400, 215, 170, (x, top, bot, w) => [
+      el('rect', { x: x - w, y: top, width: w * 2, height: bot - top, fill: s.linear([[0, '#F7A040'], [0.6, '#EE8A22'], [1, '#D86E14']]) }),
+      ellipse(x, top, w / 2, w * 0.07, '#FBC070'),
+      iceCubes(s, x, top, bot, w, 2),
+    ], { level: 0.85 }));
+    s.add(sprig(s, 330, 120, 80, -60, '#3F8F2E'));
+    // a sheet of apricot leather, folded over, glowing where the light comes through
+    s.add(g({ transform: at(690, 480, -8) },
+      pathEl('M-120 -50L110 -60L120 40L-110 55Z', '#2b1205', { opacity: 0.3, transform: 'translate(6 10)', filter: 'url(#blur6)' }),
+      pathEl('M-120 -50L110 -60L120 40L-110 55Z', s.linear([[0, '#F9B24A'], [0.5, '#EE8A22'], [1, '#C86410']], 0, 0, 1, 1)),
+      pathEl('M-120 -50L20 -56L10 50L-110 55Z', '#FFC870', { opacity: 0.35 }),
+      pathEl('M20 -56L10 50', 'none', { stroke: '#B85A0E', 'stroke-width': 3, opacity: 0.5 }),
+    ));
+    for (const [x, y] of [[620, 390], [700, 380], [770, 400]]) s.add(g({ transform: `translate(${x} ${y})` }, circle(3, 6, 30, '#2b1205', { opacity: 0.3, filter: 'url(#blur2)' }), circle(0, 0, 30, s.radial([[0, '#FBC46A'], [0.7, '#F09A34'], [1, '#C86A1A']], { fx: 0.35, fy: 0.3 })), pathEl('M0 -28q6 28 0 56', 'none', { stroke: '#C86A1A', 'stroke-width': 2, opacity: 0.6 })));
+  },
+
+  bessara(s) {
+    s.add(woodTable(s, '#7A4A2C', { planks: 5 }));
+    s.add(bowl(s, 410, 300, 245, (x, y, ri) => [
+      circle(x, y, ri * 1.05, s.radial([[0, '#E2D68E'], [0.75, '#CFC274'], [1, '#A89A52']], { fx: 0.42, fy: 0.4 })),
+      swirl(x, y, 20, ri * 0.85, 2, '#B8AA5E', 10, 0.5),
+      g({ opacity: 0.55 }, pathEl(blob(s, x + 10, y - 5, ri * 0.42, ri * 0.34, 0.3, 11), '#C9B22A')),
+      ellipse(x - 20, y - 30, 40, 10, '#FFF6C0', { opacity: 0.4 }),
+      dust(s, x, y, ri * 0.6, ri * 0.6, 160, ['#C0301A', '#D8492A'], [1, 2.2]),
+      dust(s, x, y, ri * 0.75, ri * 0.75, 160, ['#7A4A1E', '#5A3212'], [0.8, 1.8]),
+    ], { glaze: '#2F5A6A', inner: '#F1E6D8', band: '#E5CDB8' }));
+    s.add(g({ transform: at(790, 170, 20) }, pathEl(blob(s, 0, 0, 90, 70, 0.1, 10), '#2b1205', { opacity: 0.3, filter: 'url(#blur6)', transform: 'translate(6 10)' }), pathEl(blob(s, 0, 0, 90, 70, 0.1, 10), s.radial([[0, '#E6BE7E'], [1, '#B8803E']])), grains(s, 0, 0, 70, 50, 40, ['#F4E0B8', '#8A5A2A'], { len: 3, width: 1.6 })));
+    s.add(g({ transform: 'translate(790 460)' }, ellipse(0, 20, 40, 12, '#2b1205', { opacity: 0.3, filter: 'url(#blur6)' }), el('rect', { x: -22, y: -50, width: 44, height: 70, rx: 10, fill: s.linear([[0, '#6E7A2A'], [1, '#A8A23A']], 0, 0, 1, 0), opacity: 0.9 }), el('rect', { x: -8, y: -80, width: 16, height: 32, rx: 4, fill: '#8A8A4A' })));
+  },
+
+  pizza(s) {
+    s.add(woodTable(s, '#8E5A36', { planks: 5 }));
+    // on its wooden peel
+    s.add(circle(430, 310, 282, '#2b1205', { opacity: 0.45, filter: 'url(#soft)' }));
+    s.add(circle(430, 300, 282, s.linear([[0, '#D9A46A'], [1, '#A8703E']], 0, 0, 1, 1)));
+    s.add(el('rect', { x: 690, y: 270, width: 220, height: 60, rx: 20, fill: s.linear([[0, '#D9A46A'], [1, '#A8703E']]) }));
+    s.add(circle(430, 300, 250, s.radial([[0, '#F2C47A'], [0.85, '#E2A456'], [1, '#B8742E']])));
+    for (let i = 0; i < 26; i++) {
+      const a = s.r(0, TAU);
+      s.add(ellipse(430 + Math.cos(a) * 236, 300 + Math.sin(a) * 236, s.r(8, 18), s.r(5, 9), '#3A1A08', { opacity: s.r(0.4, 0.8), transform: `rotate(${f((a * 180) / Math.PI + 90)} ${f(430 + Math.cos(a) * 236)} ${f(300 + Math.sin(a) * 236)})` }));
+    }
+    s.add(pathEl(blob(s, 430, 300, 212, 210, 0.04, 14), s.radial([[0, '#D8401E'], [0.8, '#C23018'], [1, '#A02412']])));
+    for (const [x, y, r] of [[350, 230, 46], [500, 220, 40], [540, 340, 48], [420, 400, 44], [320, 350, 40], [440, 300, 36]]) {
+      s.add(pathEl(blob(s, x, y, r, r * 0.9, 0.25, 9), s.radial([[0, '#FFFFFF'], [0.7, '#FBF4E0'], [1, '#EBD9AE']])));
+      s.add(ellipse(x + s.r(-8, 8), y + s.r(-8, 8), r * 0.3, r * 0.2, '#D9A050', { opacity: 0.35 }));
+    }
+    s.add(basil(s, 370, 300, 50, -30), basil(s, 480, 280, 46, 40), basil(s, 460, 380, 44, 160), basil(s, 380, 200, 40, 90));
+    s.add(dust(s, 430, 300, 200, 200, 40, ['#5A7A2A'], [1, 2]));
+  },
+
+  'hot-chocolate'(s) {
+    s.add(sideScene(s, { wall: '#EFDCC8', table: '#5E3420', horizon: 370 }));
+    s.add(mug(s, 390, 500, 240, 210, s.radial([[0, '#7A3E1E'], [1, '#4A200C']]), { cup: '#A74317' }));
+    // whipped cream piled above the rim
+    for (const [dx, dy, r] of [[-60, 0, 46], [0, -10, 52], [60, 0, 46], [-30, -40, 40], [30, -42, 40], [0, -70, 30]]) {
+      s.add(circle(390 + dx + 3, 290 + dy + 4, r, '#5a3a2a', { opacity: 0.25 }), circle(390 + dx, 290 + dy, r, s.radial([[0, '#FFFFFF'], [1, '#EFE6DA']], { fx: 0.4, fy: 0.35 })));
+    }
+    s.add(dust(s, 390, 250, 70, 40, 80, ['#8A4A1E', '#6A3414'], [1, 2.2]));
+    s.add(g({ transform: at(690, 520, -12) }, [0, 1].map((k) => el('rect', { x: -80, y: -10 + k * 16, width: 160, height: 13, rx: 6, fill: s.linear([[0, '#8A4A1E'], [1, '#5A2A0E']], 0, 0, 0, 1) }))));
+    for (const [x, y, rot] of [[650, 430, 10], [740, 450, -15]]) {
+      s.add(g({ transform: at(x, y, rot) }, el('rect', { x: -40, y: -28, width: 80, height: 56, rx: 4, fill: '#2b1205', opacity: 0.3, transform: 'translate(4 6)' }), el('rect', { x: -40, y: -28, width: 80, height: 56, rx: 4, fill: '#4A200C' }), [0, 1, 2].map((i) => [0, 1].map((j) => el('rect', { x: -36 + i * 25, y: -24 + j * 25, width: 22, height: 22, rx: 3, fill: '#5E2C12' })))));
+    }
+  },
+
+  'onion-soup'(s) {
+    s.add(stone(s, '#C9B29A'));
+    // an oven crock with its two ear handles, cheese browned over the bread
+    for (const side of [-1, 1]) s.add(ellipse(420 + side * 255, 300, 50, 34, s.radial([[0, '#8A3A1A'], [1, '#4A1A08']]), { stroke: '#3A1206', 'stroke-width': 3 }));
+    s.add(bowl(s, 420, 300, 240, (x, y, ri) => {
+      const out = [liquid(s, x, y, ri, '#8A4A1E', { drops: 10, dropColor: '#C98A3E' })];
+      out.push(pathEl(blob(s, x, y, ri * 0.82, ri * 0.78, 0.18, 12), s.radial([[0, '#F6D888'], [0.6, '#E6B456'], [1, '#C98A2E']])));
+      for (let i = 0; i < 36; i++) {
+        const [px, py] = s.inEllipse(x, y, ri * 0.75, ri * 0.7);
+        out.push(pathEl(blob(s, px, py, s.r(8, 22), s.r(6, 14), 0.4, 7), s.pick(['#A8601E', '#8A4A14', '#C27A2E']), { opacity: s.r(0.5, 0.85) }));
+      }
+      out.push(dust(s, x, y, ri * 0.6, ri * 0.6, 40, ['#3A8A2A'], [1, 2]));
+      return out;
+    }, { glaze: '#8A3A1A', inner: '#6A2A10' }));
+    s.add(sprig(s, 760, 480, 110, -30, '#5C8F2E'));
+    s.add(g({ transform: 'translate(790 140)' }, circle(6, 8, 56, '#2b1205', { opacity: 0.35, filter: 'url(#blur6)' }), circle(0, 0, 56, s.radial([[0, '#F2E2C0'], [0.7, '#D9B888'], [1, '#A87A4A']], { fx: 0.35, fy: 0.3 })), [0, 1, 2, 3].map((k) => pathEl(`M0 -54Q${-40 + k * 26} 0 0 54`, 'none', { stroke: '#B88A56', 'stroke-width': 2, opacity: 0.6 }))));
   },
 };
 
