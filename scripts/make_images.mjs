@@ -1190,6 +1190,74 @@ function gingerRoot(s, cx, cy, size, rot) {
 /** A basil leaf of pizza or pasta size. */
 const basil = (s, x, y, len, rot) => herbLeaf(s, x, y, len, rot, '#2F7A24');
 
+/** A whole fish from above, head to the left; `skin` sets grilled, fried or fresh colours. */
+function wholeFish(s, cx, cy, len, rot, { light = '#E9B46A', mid = '#C0782E', dark = '#7A4214', marks = true, rub } = {}) {
+  const h = len * 0.2;
+  const body = `M${f(-len / 2)} 0Q${f(-len * 0.4)} ${f(-h)} ${f(-len * 0.05)} ${f(-h * 1.05)}Q${f(len * 0.25)} ${f(-h)} ${f(len * 0.36)} ${f(-h * 0.2)}L${f(len * 0.36)} ${f(h * 0.2)}Q${f(len * 0.25)} ${f(h)} ${f(-len * 0.05)} ${f(h * 1.05)}Q${f(-len * 0.4)} ${f(h)} ${f(-len / 2)} 0Z`;
+  const tail = `M${f(len * 0.34)} 0L${f(len / 2)} ${f(-h * 0.9)}Q${f(len * 0.46)} 0 ${f(len / 2)} ${f(h * 0.9)}Z`;
+  const grill = [];
+  if (marks) {
+    for (let k = -3; k <= 3; k++) grill.push(pathEl(`M${f(k * len * 0.09 - h * 0.5)} ${f(-h)}L${f(k * len * 0.09 + h * 0.5)} ${f(h)}`, 'none', { stroke: '#2A1206', 'stroke-width': len * 0.018, opacity: 0.7, 'stroke-linecap': 'round' }));
+  }
+  const clip = s.clip(pathEl(body, '#000'));
+  return g({ transform: at(cx, cy, rot) },
+    pathEl(body + tail, '#2b1205', { opacity: 0.4, transform: 'translate(6 10)', filter: 'url(#blur6)' }),
+    pathEl(tail, s.linear([[0, mid], [1, dark]], 0, 0, 1, 0)),
+    pathEl(tail, 'none', { stroke: darker(dark, 0.2), 'stroke-width': 1.5, opacity: 0.6 }),
+    pathEl(body, s.radial([[0, light], [0.7, mid], [1, dark]], { fx: 0.45, fy: 0.35 })),
+    g({ 'clip-path': clip },
+      rub && dust(s, 0, 0, len * 0.45, h, 220, rub, [1.5, 4]),
+      grill,
+      pathEl(`M${f(-len * 0.3)} ${f(-h * 0.1)}Q0 ${f(-h * 0.3)} ${f(len * 0.3)} ${f(-h * 0.05)}`, 'none', { stroke: '#fff', 'stroke-width': h * 0.15, opacity: 0.2, 'stroke-linecap': 'round' }),
+    ),
+    pathEl(`M${f(-len * 0.3)} ${f(-h * 0.8)}Q${f(-len * 0.26)} 0 ${f(-len * 0.3)} ${f(h * 0.8)}`, 'none', { stroke: darker(dark, 0.2), 'stroke-width': 2, opacity: 0.6 }),
+    circle(-len * 0.4, -h * 0.3, h * 0.16, '#F6EAD6'),
+    circle(-len * 0.4, -h * 0.3, h * 0.08, '#1a0c05'),
+  );
+}
+
+/** A stuffed vine leaf roll from above: a dark green cylinder with the leaf's veins. */
+function vineRoll(s, cx, cy, len, rot) {
+  const w = len * 0.36;
+  return g({ transform: at(cx, cy, rot) },
+    el('rect', { x: -len / 2 + 3, y: -w / 2 + 5, width: len, height: w, rx: w / 2, fill: '#102005', opacity: 0.35 }),
+    el('rect', { x: -len / 2, y: -w / 2, width: len, height: w, rx: w / 2, fill: s.linear([[0, '#8A9A4A'], [0.45, '#5E7228'], [1, '#34441A']], 0, 0, 0, 1) }),
+    [-0.25, 0, 0.25].map((t) => pathEl(`M${f(t * len - w * 0.3)} ${f(-w / 2)}Q${f(t * len)} 0 ${f(t * len - w * 0.3)} ${f(w / 2)}`, 'none', { stroke: '#B8C47A', 'stroke-width': 1.4, opacity: 0.6 })),
+    el('rect', { x: -len * 0.4, y: -w * 0.32, width: len * 0.8, height: w * 0.12, rx: w * 0.06, fill: '#E6ECB0', opacity: 0.35 }),
+  );
+}
+
+/** A round biscuit pressed with a pattern of rings and dots. */
+function stampedRound(s, cx, cy, r, { light = '#F2CE8E', mid = '#DDA85A', dark = '#A8702E', sugar = false } = {}) {
+  const dots = [];
+  for (let k = 0; k < 12; k++) {
+    const a = (k / 12) * TAU;
+    dots.push(circle(cx + Math.cos(a) * r * 0.62, cy + Math.sin(a) * r * 0.62, r * 0.07, darker(mid, 0.2), { opacity: 0.7 }));
+  }
+  const petals = [];
+  for (let k = 0; k < 6; k++) {
+    const a = (k / 6) * TAU;
+    petals.push(ellipse(cx + Math.cos(a) * r * 0.3, cy + Math.sin(a) * r * 0.3, r * 0.16, r * 0.07, 'none', { stroke: darker(mid, 0.25), 'stroke-width': 2, opacity: 0.7, transform: `rotate(${f((a * 180) / Math.PI)} ${f(cx + Math.cos(a) * r * 0.3)} ${f(cy + Math.sin(a) * r * 0.3)})` }));
+  }
+  return g({},
+    goldenRound(s, cx, cy, r, { light, mid, dark, gloss: 0.25 }),
+    circle(cx, cy, r * 0.8, 'none', { stroke: darker(mid, 0.2), 'stroke-width': 2, opacity: 0.6 }),
+    dots,
+    petals,
+    sugar && dust(s, cx, cy, r * 0.9, r * 0.9, 80, ['#FFFFFF', '#FBF6EE'], [0.8, 2]),
+  );
+}
+
+/** A strawberry, cut side or whole, seen from above. */
+function strawberry(s, cx, cy, r, rot) {
+  return g({ transform: at(cx, cy, rot) },
+    ellipse(2, 4, r * 0.9, r, '#2b1205', { opacity: 0.3 }),
+    pathEl(`M0 ${f(r)}Q${f(-r)} ${f(r * 0.2)} ${f(-r * 0.8)} ${f(-r * 0.5)}Q0 ${f(-r * 1.1)} ${f(r * 0.8)} ${f(-r * 0.5)}Q${f(r)} ${f(r * 0.2)} 0 ${f(r)}Z`, s.radial([[0, '#F0524A'], [1, '#A81A1A']], { fx: 0.35, fy: 0.3 })),
+    pathEl(`M${f(-r * 0.5)} ${f(-r * 0.75)}l${f(r * 0.5)} ${f(r * 0.3)}l${f(r * 0.5)} ${f(-r * 0.3)}l${f(-r * 0.2)} ${f(r * 0.45)}l${f(-r * 0.6)} 0Z`, '#3E8A2A'),
+    dust(s, 0, r * 0.1, r * 0.6, r * 0.6, 14, ['#F7D27A'], [0.8, 1.4]),
+  );
+}
+
 // ---------------------------------------------------------------------------------------------
 // Composite pieces shared by several dishes
 
@@ -2879,6 +2947,350 @@ const DISHES = {
     }, { glaze: '#8A3A1A', inner: '#6A2A10' }));
     s.add(sprig(s, 760, 480, 110, -30, '#5C8F2E'));
     s.add(g({ transform: 'translate(790 140)' }, circle(6, 8, 56, '#2b1205', { opacity: 0.35, filter: 'url(#blur6)' }), circle(0, 0, 56, s.radial([[0, '#F2E2C0'], [0.7, '#D9B888'], [1, '#A87A4A']], { fx: 0.35, fy: 0.3 })), [0, 1, 2, 3].map((k) => pathEl(`M0 -54Q${-40 + k * 26} 0 0 54`, 'none', { stroke: '#B88A56', 'stroke-width': 2, opacity: 0.6 }))));
+  },
+
+  muhammar(s) {
+    s.add(woodTable(s, '#A26C44', { planks: 5 }));
+    s.add(plate(s, 370, 300, 255, { color: '#FFFDFB', edge: '#DCCBB8', band: '#A74317' }));
+    // rice glazed dark with date syrup and caramel
+    s.add(riceBed(s, 370, 305, 198, 186, '#8A4A1E', ['#A8602A', '#7A3A14', '#C27A3A', '#6A2E10', '#D9914A'], 0.11));
+    s.add(dust(s, 370, 300, 170, 160, 60, ['#F2B840', '#E9A22C'], [1.2, 2.6]));
+    s.add(cardamom(s, 330, 270, 30), cardamom(s, 420, 330, -40));
+    s.add(plate(s, 745, 330, 150, { color: '#F6F1EA', edge: '#D8CCBE' }));
+    s.add(wholeFish(s, 745, 330, 230, -25, { light: '#E9AE5A', mid: '#B8682A', dark: '#6A3410', marks: false }));
+    s.add(lemonWedge(s, 780, 110, 90, 20), lemonWedge(s, 840, 520, 80, -30));
+  },
+
+  'samak-mashwi'(s) {
+    s.add(stone(s, '#CDB59C'));
+    // long oval platter
+    s.add(ellipse(450, 318, 390, 220, '#2b1205', { opacity: 0.45, filter: 'url(#soft)' }));
+    s.add(ellipse(440, 300, 390, 220, s.radial([[0, '#FFFDFB'], [0.85, '#F3EBE0'], [1, '#D9CCBC']])));
+    s.add(ellipse(440, 300, 340, 180, 'none', { stroke: '#3E6C7A', 'stroke-width': 5, opacity: 0.8 }));
+    s.add(wholeFish(s, 440, 230, 480, -4, { light: '#E07A3A', mid: '#B84A1E', dark: '#6A2410', rub: ['#C0301A', '#8A2A0E', '#E9A030'] }));
+    s.add(wholeFish(s, 440, 380, 460, 5, { light: '#E2843E', mid: '#BC5220', dark: '#6E2812', rub: ['#C0301A', '#8A2A0E', '#E9A030'] }));
+    s.add(choppedHerbs(s, 440, 300, 260, 120, 60));
+    s.add(lemonWedge(s, 150, 140, 90, 20), lemonWedge(s, 780, 500, 90, -20));
+    s.add(chili(s, 140, 500, 100, -20), chili(s, 760, 110, 90, 150));
+  },
+
+  firni(s) {
+    s.add(linen(s, '#EFD8C2'));
+    s.add(bowl(s, 420, 300, 260, (x, y, ri) => [
+      circle(x, y, ri * 1.05, s.radial([[0, '#FFF6D8'], [0.7, '#F8E6B0'], [1, '#E9CC86']], { fx: 0.4, fy: 0.36 })),
+      swirl(x, y, 30, ri * 0.85, 2.2, '#F2C45A', 6, 0.55),
+      // saffron threads
+      [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13].map(() => {
+        const [px, py] = s.inEllipse(x, y, ri * 0.7, ri * 0.7);
+        return pathEl(`M${f(px)} ${f(py)}q${f(s.r(-6, 6))} ${f(s.r(4, 10))} ${f(s.r(-4, 4))} ${f(s.r(10, 16))}`, 'none', { stroke: '#C0260E', 'stroke-width': 1.8 });
+      }),
+      grains(s, x, y, ri * 0.3, ri * 0.3, 90, ['#8DB84A', '#6E9E36', '#A8CC66'], { len: 5, width: 3 }),
+      [0, 1, 2, 3, 4, 5].map((k) => g({ transform: at(x + Math.cos(k * 1.05) * ri * 0.55, y + Math.sin(k * 1.05) * ri * 0.55, k * 60) }, grains(s, 0, 0, 14, 14, 10, ['#8DB84A', '#6E9E36'], { len: 5, width: 3 }))),
+    ], { glaze: '#2F5A6A', inner: '#F6EEE2', band: '#C9962F' }));
+    s.add(cardamom(s, 790, 470, 20), cardamom(s, 820, 500, -40), cardamom(s, 770, 520, 70));
+    s.add(spoon(s, 790, 130, 30, 190));
+  },
+
+  mataziz(s) {
+    s.add(woodTable(s, '#6E4128', { planks: 5 }));
+    s.add(bowl(s, 430, 300, 260, (x, y, ri) => {
+      const out = [liquid(s, x, y, ri, '#B84A1E', { drops: 14, dropColor: '#EE8A40' })];
+      // soft dough rounds cooked in the broth
+      for (let i = 0; i < 9; i++) {
+        const [px, py] = s.inEllipse(x, y, ri * 0.7, ri * 0.7);
+        const r = s.r(36, 46);
+        out.push(pathEl(blob(s, px + 3, py + 4, r, r * 0.8, 0.15, 9), '#5a1a06', { opacity: 0.3, filter: 'url(#blur2)' }));
+        out.push(pathEl(blob(s, px, py, r, r * 0.8, 0.15, 9), s.radial([[0, '#F4D8A8'], [0.7, '#E6B87A'], [1, '#C98E4E']])));
+      }
+      for (let i = 0; i < 6; i++) out.push(zucchini(s, ...s.inEllipse(x, y, ri * 0.8, ri * 0.8), 20, s.r(0, 360)));
+      for (let i = 0; i < 6; i++) {
+        const [px, py] = s.inEllipse(x, y, ri * 0.8, ri * 0.8);
+        out.push(g({ transform: at(px, py, s.r(0, 90)) }, el('rect', { x: -16, y: -16, width: 32, height: 32, rx: 6, fill: '#E9DDB0' }), el('rect', { x: -16, y: -16, width: 32, height: 7, rx: 3, fill: '#3A1A3A' })));
+      }
+      for (let i = 0; i < 6; i++) out.push(carrotCoin(s, ...s.inEllipse(x, y, ri * 0.8, ri * 0.8), 13));
+      for (let i = 0; i < 4; i++) out.push(meatChunk(s, ...s.inEllipse(x, y, ri * 0.6, ri * 0.6), 24, '#7A3A1E'));
+      out.push(loomi(s, x + 60, y - 80, 16));
+      return out;
+    }, { glaze: '#A74317', inner: '#F3E6D8' }));
+    s.add(loomi(s, 800, 130, 28), loomi(s, 840, 180, 24));
+    s.add(spoon(s, 790, 480, -40, 200));
+  },
+
+  hunaini(s) {
+    s.add(woodTable(s, '#7A4A2C', { vertical: true, planks: 5 }));
+    s.add(tray(s, 420, 300, 260, '#B87333'));
+    s.add(mound(s, 420, 305, 200, 190, '#5E2E10', 0.06));
+    s.add(dust(s, 420, 305, 195, 185, 700, ['#7A3E16', '#4A2008', '#8E5224', '#3A1806'], [1.2, 3.4]));
+    // scored in a lattice, a well of ghee at the centre
+    const lattice = [];
+    for (let k = -5; k <= 5; k++) {
+      lattice.push(el('line', { x1: 420 + k * 50 - 160, y1: 120, x2: 420 + k * 50 + 160, y2: 490, stroke: '#2A1004', 'stroke-width': 3, opacity: 0.4 }));
+      lattice.push(el('line', { x1: 420 + k * 50 + 160, y1: 120, x2: 420 + k * 50 - 160, y2: 490, stroke: '#2A1004', 'stroke-width': 3, opacity: 0.4 }));
+    }
+    s.add(g({ 'clip-path': s.clip(circle(420, 305, 185, '#000')) }, lattice));
+    s.add(pool(s, 420, 300, 54, 46, '#E9A62C'));
+    for (let k = 0; k < 6; k++) {
+      const a = (k / 6) * TAU + 0.3;
+      s.add(dateFruit(s, 420 + Math.cos(a) * 120, 300 + Math.sin(a) * 115, 46, (a * 180) / Math.PI + 90));
+    }
+    s.add(finjan(s, 790, 200, 110), dallah(s, 800, 560, 200));
+  },
+
+  kleija(s) {
+    s.add(linen(s, '#E9D0B6'));
+    s.add(tray(s, 400, 300, 270, '#C9962F'));
+    const spots = [[400, 300], [290, 230], [510, 230], [280, 370], [520, 370], [400, 170], [400, 430], [180, 300], [620, 300]];
+    for (const [x, y] of spots) s.add(stampedRound(s, x, y, 62, { light: '#D9A060', mid: '#B87432', dark: '#7A4214' }));
+    s.add(g({ opacity: 0.5 }, drizzle(s, 400, 300, 380, 60, 4, '#5A2A0E', 3, -10)));
+    s.add(finjan(s, 790, 180, 100), dateFruit(s, 780, 470, 50, 20), dateFruit(s, 820, 520, 48, -30));
+  },
+
+  koshari(s) {
+    s.add(woodTable(s, '#9A6440', { planks: 5 }));
+    s.add(bowl(s, 420, 300, 255, (x, y, ri) => {
+      const out = [circle(x, y, ri * 1.05, '#B08A5A')];
+      out.push(grains(s, x, y, ri, ri, 600, ['#F2E6CC', '#E6D2AA', '#FFF8E8'], { len: 5, width: 2 }));
+      out.push(grains(s, x, y, ri, ri, 300, ['#6A4A26', '#8A5A2E'], { len: 3.4, shape: 'disc' }));
+      for (let i = 0; i < 60; i++) {
+        const [px, py] = s.inEllipse(x, y, ri * 0.9, ri * 0.9);
+        out.push(g({ transform: at(px, py, s.r(0, 360)) }, pathEl('M-10 -4Q0 -12 10 -4L8 4Q0 -3 -8 4Z', '#E9C070', { stroke: '#C9962F', 'stroke-width': 1 })));
+      }
+      out.push(pathEl(blob(s, x, y, ri * 0.5, ri * 0.46, 0.2, 10), s.radial([[0, '#D8401E'], [1, '#A02412']])));
+      out.push(chickpeas(s, x, y, ri * 0.45, ri * 0.42, 16, { r: 10 }));
+      out.push(friedOnions(s, x, y, ri * 0.55, ri * 0.5, 160, ['#6A2C0A', '#8A3E12', '#4A1E06', '#A8581E']));
+      return out;
+    }, { glaze: '#FFFDFB', band: '#2F5A8A' }));
+    s.add(smallSauceBowl(s, 790, 140, 76, '#C9A64A', (x, y, ri) => dust(s, x, y, ri * 0.6, ri * 0.6, 40, ['#F6F0DC', '#7A4A1E'], [1.5, 3])));
+    s.add(smallSauceBowl(s, 800, 470, 80, '#B8261A'));
+  },
+
+  tagine(s) {
+    s.add(stone(s, '#CDA97E'));
+    s.add(saduRunner(s, 480, 100, { red: '#2F5A6A', dark: '#1E2A30', light: '#F3E3C8' }));
+    // the base of the tagine with the conical lid set aside
+    s.add(circle(380, 280, 250, '#2b1205', { opacity: 0.45, filter: 'url(#soft)' }));
+    s.add(circle(370, 270, 250, s.radial([[0, '#C2602E'], [0.8, '#A84A1E'], [1, '#7A3010']])));
+    s.add(circle(370, 270, 228, '#8A3A16'));
+    s.add(circle(370, 270, 218, s.radial([[0, '#E2A43A'], [0.8, '#C9842A'], [1, '#9A5A18']])));
+    s.add(chickenPiece(s, 320, 240, 110, -20), chickenPiece(s, 420, 320, 100, 160));
+    for (let i = 0; i < 12; i++) s.add(olive(s, ...s.inEllipse(370, 270, 170, 170), 11, s.r(0, 180), '#7A8A2A'));
+    for (const [x, y, rot] of [[260, 340, 30], [460, 200, -40], [470, 360, 200]]) s.add(lemonWedge(s, x, y, 70, rot, '#E9B62A', '#F6E08A'));
+    s.add(choppedHerbs(s, 370, 270, 180, 180, 70));
+    s.add(g({ transform: 'translate(760 240)' },
+      circle(10, 16, 130, '#2b1205', { opacity: 0.4, filter: 'url(#soft)' }),
+      circle(0, 0, 130, s.radial([[0, '#E08A4A'], [0.5, '#B8582A'], [1, '#7A3010']], { fx: 0.4, fy: 0.36 })),
+      [0, 1, 2, 3, 4, 5, 6, 7].map((k) => el('line', { x1: 0, y1: 0, x2: Math.cos((k / 8) * TAU) * 120, y2: Math.sin((k / 8) * TAU) * 120, stroke: '#F3E3C8', 'stroke-width': 3, opacity: 0.5 })),
+      circle(0, 0, 26, '#8A3A16'), circle(-5, -5, 14, '#D9783A'),
+    ));
+  },
+
+  maamoul(s) {
+    s.add(woodTable(s, '#8A5634', { planks: 4 }));
+    s.add(plate(s, 400, 300, 258, { color: '#FFFDFB', edge: '#DCCBB8', band: '#C9962F' }));
+    const spots = [[400, 300], [300, 220], [500, 220], [290, 380], [510, 380], [400, 160], [400, 440], [220, 300], [580, 300]];
+    for (const [x, y] of spots) s.add(stampedRound(s, x, y, 56, { light: '#FBEBC8', mid: '#EFD2A0', dark: '#C9A062', sugar: true }));
+    // the carved wooden mould
+    s.add(g({ transform: at(770, 420, -30) },
+      el('rect', { x: -40, y: -150, width: 80, height: 150, rx: 20, fill: '#2b1205', opacity: 0.35, transform: 'translate(8 10)', filter: 'url(#blur6)' }),
+      circle(8, 30, 80, '#2b1205', { opacity: 0.35, filter: 'url(#blur6)' }),
+      el('rect', { x: -26, y: -170, width: 52, height: 150, rx: 18, fill: s.linear([[0, '#C98E54'], [1, '#8A5226']], 0, 0, 1, 0) }),
+      circle(0, 30, 80, s.radial([[0, '#C98E54'], [1, '#8A5226']])),
+      circle(0, 30, 56, '#6A3A18'),
+      [0, 1, 2, 3, 4, 5, 6, 7].map((k) => ellipse(Math.cos((k / 8) * TAU) * 30, 30 + Math.sin((k / 8) * TAU) * 30, 12, 5, '#A8703A', { transform: `rotate(${f(k * 45)} ${f(Math.cos((k / 8) * TAU) * 30)} ${f(30 + Math.sin((k / 8) * TAU) * 30)})` })),
+    ));
+    s.add(dateFruit(s, 790, 130, 52, 20), dateFruit(s, 830, 180, 50, -20));
+  },
+
+  'warak-enab'(s) {
+    s.add(stone(s, '#E2CFBA'));
+    s.add(plate(s, 410, 300, 262, { color: '#FFFDFB', edge: '#DCCBB8', band: '#3E6C4A' }));
+    // tight rows of rolls, the way they come out of the pot
+    for (let row = 0; row < 12; row++) {
+      for (let k = 0; k < 5; k++) {
+        const x = 410 - 170 + k * 84 + (row % 2 ? 42 : 0);
+        const y = 300 - 170 + row * 31;
+        if (Math.hypot((x - 410) * 0.9, y - 300) > 175) continue;
+        s.add(vineRoll(s, x, y, 80, s.r(-5, 5)));
+      }
+    }
+    s.add(lemonSlice(s, 410, 300, 42));
+    s.add(sprig(s, 560, 160, 70, 40, '#3F8F2E'));
+    s.add(lemonWedge(s, 790, 160, 100, 20));
+    s.add(g({ transform: 'translate(780 460)' }, leaf(-60, 0, 130, 45, -10, '#4E6A24'), leaf(-50, 20, 120, 40, 20, '#5E7A2C')));
+  },
+
+  mutabal(s) {
+    s.add(woodTable(s, '#4E2E1C', { planks: 4 }));
+    s.add(plate(s, 400, 300, 262, { color: '#F4EEE6', edge: '#CFC0AF', well: 0.78, band: '#A74317' }));
+    s.add(circle(400, 300, 200, s.radial([[0, '#D9CBB0'], [0.7, '#C8B594'], [1, '#A8946E']], { fx: 0.42, fy: 0.4 })));
+    s.add(dust(s, 400, 300, 190, 190, 400, ['#8A7A5A', '#6A5A40', '#B8A888'], [0.8, 2.4]));
+    s.add(swirl(400, 300, 45, 180, 2.2, '#A8946E', 14, 0.55));
+    s.add(swirl(396, 296, 45, 180, 2.2, '#EDE2CC', 4, 0.7, 0.12));
+    s.add(g({ opacity: 0.8 }, pool(s, 400, 300, 75, 58, '#B8A02A')));
+    for (let i = 0; i < 30; i++) {
+      const [x, y] = s.inEllipse(400, 300, 150, 150);
+      s.add(circle(x + 1, y + 2, 6, '#3a0a10', { opacity: 0.35 }), circle(x, y, 6, s.radial([[0, '#F04A6A'], [1, '#A8142E']], { fx: 0.35, fy: 0.3 })), circle(x - 2, y - 2, 1.6, '#fff', { opacity: 0.7 }));
+    }
+    s.add(choppedHerbs(s, 400, 300, 130, 130, 40));
+    // a charred aubergine beside the plate
+    s.add(g({ transform: at(770, 440, -40) },
+      ellipse(8, 12, 130, 60, '#2b1205', { opacity: 0.35, filter: 'url(#blur6)' }),
+      pathEl('M-130 0Q-120 -56 0 -58Q110 -56 120 -20Q130 10 110 30Q60 60 -20 54Q-120 50 -130 0Z', s.radial([[0, '#5A3A4A'], [0.7, '#3A1E2E'], [1, '#1A0A14']], { fx: 0.4, fy: 0.35 })),
+      dust(s, 0, 0, 110, 44, 80, ['#0A0604', '#6A5A4A'], [2, 6]),
+      pathEl('M120 -20L160 -30L170 -10L130 6Z', '#4E6A2A'),
+    ));
+    s.add(g({ transform: 'translate(790 140)' }, circle(4, 6, 50, '#2b1205', { opacity: 0.35, filter: 'url(#blur6)' }), circle(0, 0, 50, s.radial([[0, '#D8364E'], [1, '#8A1428']], { fx: 0.35, fy: 0.3 })), pathEl('M-8 -50l4 -10h8l4 10', '#8A1428')));
+  },
+
+  baghrir(s) {
+    s.add(gingham(s, '#FFFAF5', '#2F5A6A', 46));
+    s.add(plate(s, 420, 300, 262, { color: '#FFFDFB', edge: '#DCCBB8', band: '#C9962F' }));
+    for (const [x, y, r] of [[360, 250, 150], [480, 260, 150], [420, 370, 150]]) {
+      s.add(circle(x + 4, y + 6, r, '#2b1205', { opacity: 0.3, filter: 'url(#blur2)' }));
+      s.add(circle(x, y, r, s.radial([[0, '#F8E8B0'], [0.85, '#F0D88E'], [1, '#D9B060']])));
+      const holes = [];
+      for (let i = 0; i < 170; i++) {
+        const [hx, hy] = s.inEllipse(x, y, r * 0.9, r * 0.9);
+        const hr = s.r(2, 4.5);
+        holes.push(circle(hx, hy, hr, '#C9A058', { opacity: 0.7 }), circle(hx - 0.8, hy - 0.8, hr * 0.5, '#A87E3A', { opacity: 0.6 }));
+      }
+      s.add(holes);
+    }
+    s.add(drizzle(s, 420, 300, 300, 120, 6, '#E9A62C', 6, -15));
+    s.add(smallSauceBowl(s, 790, 140, 76, '#E9A62C'));
+    s.add(g({ transform: at(790, 470, 10) }, el('rect', { x: -45, y: -30, width: 90, height: 60, rx: 8, fill: '#2b1205', opacity: 0.25, transform: 'translate(4 6)' }), el('rect', { x: -45, y: -30, width: 90, height: 60, rx: 8, fill: s.linear([[0, '#FFF4C0'], [1, '#F2D872']]) })));
+  },
+
+  sahlab(s) {
+    s.add(sideScene(s, { wall: '#EEDCCB', table: '#4E2E1C', horizon: 370 }));
+    s.add(mug(s, 390, 500, 240, 200, s.radial([[0, '#FFFDF6'], [1, '#F3E9D6']]), { cup: '#2F5A6A' }));
+    s.add(dust(s, 390, 302, 90, 14, 140, ['#8A4A1E', '#6A3414'], [1, 2]));
+    s.add(dust(s, 390, 302, 80, 12, 80, ['#FFFFFF', '#F6F0E4'], [1.5, 3]));
+    s.add(grains(s, 400, 300, 50, 8, 30, ['#8DB84A', '#6E9E36'], { len: 4, width: 2.6 }));
+    s.add(steam(s, 390, 270, 3, 50, 140));
+    s.add(g({ transform: at(680, 520, -12) }, [0, 1, 2].map((k) => el('rect', { x: -80, y: -10 + k * 15, width: 160, height: 12, rx: 6, fill: s.linear([[0, '#8A4A1E'], [1, '#5A2A0E']], 0, 0, 0, 1) }))));
+    s.add(g({ transform: 'translate(700 430)' }, ellipse(0, 10, 60, 16, '#2b1205', { opacity: 0.3, filter: 'url(#blur6)' }), ellipse(0, 0, 56, 16, '#EDE3D8'), dust(s, 0, -4, 40, 9, 60, ['#FFFFFF', '#F2EADA'], [1.5, 3])));
+  },
+
+  'lisan-asfour'(s) {
+    s.add(woodTable(s, '#5C3420', { planks: 5 }));
+    s.add(bowl(s, 420, 300, 245, (x, y, ri) => [
+      liquid(s, x, y, ri, '#E0A848', { drops: 18, dropColor: '#F8D07A' }),
+      grains(s, x, y, ri * 0.9, ri * 0.9, 520, ['#F6DDA0', '#EFC87A', '#FBE8BC'], { len: 6, width: 2.8 }),
+      choppedHerbs(s, x, y, ri * 0.8, ri * 0.8, 110),
+      dust(s, x, y, ri * 0.8, ri * 0.8, 50, ['#2a1a10'], [0.8, 1.5]),
+    ], { glaze: '#FFFDFB', band: '#3E6C7A' }));
+    s.add(lemonWedge(s, 790, 140, 110, 20), lemonWedge(s, 800, 250, 100, -30));
+    s.add(sprig(s, 740, 500, 120, -20, '#4E8A2A'));
+  },
+
+  lasagna(s) {
+    s.add(gingham(s, '#FFFAF5', '#B8261A', 48));
+    s.add(bakingDish(s, 410, 300, 600, 420, (x, y, w, h) => {
+      const out = [el('rect', { x, y, width: w, height: h, fill: s.radial([[0, '#F2C668'], [0.7, '#E0A444'], [1, '#B8742A']]) })];
+      for (let i = 0; i < 60; i++) {
+        const [px, py] = s.inEllipse(x + w / 2, y + h / 2, w * 0.55, h * 0.55);
+        out.push(pathEl(blob(s, px, py, s.r(10, 26), s.r(8, 18), 0.4, 7), s.pick(['#C2782A', '#A85E1C', '#F6D98A', '#8A4A14']), { opacity: s.r(0.4, 0.8) }));
+      }
+      for (let i = 0; i < 12; i++) out.push(pathEl(blob(s, ...s.inEllipse(x + w / 2, y + h / 2, w * 0.45, h * 0.45), s.r(8, 14), s.r(6, 10), 0.3, 6), '#C23018', { opacity: 0.7 }));
+      // one square served out: the layers show on its cut edges
+      const cx = x + w * 0.72;
+      const cy = y + h * 0.55;
+      out.push(el('rect', { x: cx - 70, y: cy - 70, width: 140, height: 140, fill: s.radial([[0, '#A8341A'], [1, '#5A1408']]) }));
+      for (let i = 0; i < 10; i++) out.push(pathEl(blob(s, ...s.inEllipse(cx, cy, 55, 55), s.r(6, 14), s.r(5, 10), 0.3, 6), s.pick(['#C23018', '#7A1E0E', '#E9D8B0']), { opacity: 0.8 }));
+      // the cut faces along two sides of the hole: pasta, sauce and béchamel in layers
+      for (let k = 0; k < 7; k++) {
+        out.push(el('rect', { x: cx - 70 + k * 20, y: cy - 70, width: 20, height: 12, fill: k % 2 ? '#B8341A' : '#F4E6C2' }));
+        out.push(el('rect', { x: cx - 70, y: cy - 70 + k * 20, width: 12, height: 20, fill: k % 2 ? '#B8341A' : '#F4E6C2' }));
+      }
+      return out;
+    }, { glaze: '#F2ECE4', rim: 24 }));
+    s.add(basil(s, 250, 200, 44, -30), basil(s, 280, 190, 40, 30));
+    s.add(fork(s, 790, 500, -30, 200));
+  },
+
+  tiramisu(s) {
+    s.add(woodTable(s, '#C59868', { planks: 6 }));
+    s.add(bakingDish(s, 400, 300, 560, 400, (x, y, w, h) => [
+      el('rect', { x, y, width: w, height: h, fill: '#6A3A1E' }),
+      dust(s, x + w / 2, y + h / 2, w * 0.6, h * 0.6, 1200, ['#5A2E14', '#7A4424', '#4A240E', '#8A5430'], [1, 2.6]),
+      // a piece lifted out: cream and soaked biscuit in layers
+      el('rect', { x: x + w * 0.62, y: y + h * 0.3, width: w * 0.3, height: h * 0.42, fill: '#F6EDDA' }),
+      [0, 1, 2].map((k) => el('rect', { x: x + w * 0.62, y: y + h * 0.3 + k * h * 0.14, width: w * 0.3, height: h * 0.05, fill: '#9A6A3E' })),
+    ], { glaze: '#F4F6F4', rim: 18, rx: 20 }));
+    s.add(g({ transform: 'translate(790 140)' }, mug(s, 0, 40, 90, 70, s.radial([[0, '#5A2A0E'], [1, '#2A1004']]), { cup: '#FFFDFB' })));
+    s.add(g({ transform: at(780, 480, 20) }, [0, 1].map((k) => g({ transform: `translate(0 ${k * 40})` }, el('rect', { x: -70, y: -14, width: 140, height: 28, rx: 14, fill: '#2b1205', opacity: 0.25, transform: 'translate(3 5)' }), el('rect', { x: -70, y: -14, width: 140, height: 28, rx: 14, fill: s.linear([[0, '#F2D49A'], [1, '#D9A65A']], 0, 0, 0, 1) }), dust(s, 0, -4, 60, 8, 30, ['#FFFFFF'], [1, 2])))));
+  },
+
+  cookies(s) {
+    s.add(woodTable(s, '#6E4128', { planks: 5 }));
+    // parchment under a scatter of cookies
+    s.add(g({ transform: at(380, 300, -4) }, el('rect', { x: -300, y: -230, width: 600, height: 460, fill: '#2b1205', opacity: 0.3, transform: 'translate(8 12)', filter: 'url(#blur6)' }), el('rect', { x: -300, y: -230, width: 600, height: 460, fill: '#F3E6CE' })));
+    const spots = [[200, 170], [370, 150], [540, 170], [250, 320], [430, 300], [580, 330], [190, 460], [360, 450], [530, 470]];
+    for (const [x, y] of spots) {
+      const r = s.r(62, 72);
+      s.add(pathEl(blob(s, x + 4, y + 7, r, r, 0.08, 11), '#2b1205', { opacity: 0.3, filter: 'url(#blur2)' }));
+      s.add(pathEl(blob(s, x, y, r, r, 0.08, 11), s.radial([[0, '#E6B46A'], [0.7, '#D49A4A'], [1, '#A8682A']], { fx: 0.42, fy: 0.4 })));
+      s.add(dust(s, x, y, r * 0.8, r * 0.8, 30, ['#B8782E', '#F2CE8A'], [2, 5]));
+      for (let k = 0; k < 6; k++) {
+        const [px, py] = s.inEllipse(x, y, r * 0.7, r * 0.7);
+        s.add(pathEl(blob(s, px, py, s.r(6, 10), s.r(5, 8), 0.3, 5), s.pick(['#3A1A0A', '#4A220E', '#2A1006'])));
+      }
+    }
+    s.add(tallGlass(s, 790, 330, 240, 130, 110, (x, top, bot, w) => [el('rect', { x: x - w, y: top, width: w * 2, height: bot - top, fill: s.linear([[0, '#FFFFFF'], [1, '#ECE6DC']]) })], { level: 0.8 }));
+  },
+
+  omelette(s) {
+    s.add(linen(s, '#E9D6C2'));
+    s.add(plate(s, 400, 300, 255, { color: '#FFFDFB', edge: '#DCCBB8', band: '#3E6C7A' }));
+    // folded into a smooth half moon, barely coloured
+    s.add(g({ transform: at(400, 300, -18) },
+      pathEl('M-170 10A170 120 0 0 1 170 10Q0 40 -170 10Z', '#2b1205', { opacity: 0.3, transform: 'translate(6 10)', filter: 'url(#blur6)' }),
+      pathEl('M-170 10A170 120 0 0 1 170 10Q0 40 -170 10Z', s.radial([[0, '#FFF0A0'], [0.7, '#F9DC6A'], [1, '#EEC24A']], { cy: 0.8, r: 0.9 })),
+      pathEl('M-168 12Q0 42 168 12', 'none', { stroke: '#E2B03A', 'stroke-width': 4, 'stroke-linecap': 'round' }),
+      pathEl('M-110 -60Q-20 -100 80 -86', 'none', { stroke: '#FFF8D8', 'stroke-width': 8, opacity: 0.5, 'stroke-linecap': 'round' }),
+      [0, 1, 2, 3, 4, 5, 6].map((k) => pathEl(`M${-120 + k * 40} ${24 + (k % 2) * 4}l${f(s.r(6, 12))} ${f(s.r(8, 14))}`, 'none', { stroke: '#F2D47A', 'stroke-width': 6, 'stroke-linecap': 'round' })),
+    ));
+    for (let i = 0; i < 24; i++) {
+      const [x, y] = s.inEllipse(400, 280, 140, 60);
+      s.add(el('rect', { x, y, width: s.r(8, 14), height: 2.6, rx: 1.3, fill: '#3F8A24', transform: `rotate(${f(s.r(0, 180))} ${f(x)} ${f(y)})` }));
+    }
+    s.add(g({ transform: at(780, 180, 12) }, el('rect', { x: -80, y: -70, width: 160, height: 140, rx: 22, fill: '#2b1205', opacity: 0.3, transform: 'translate(6 10)', filter: 'url(#blur6)' }), el('rect', { x: -80, y: -70, width: 160, height: 140, rx: 22, fill: '#B8742E' }), el('rect', { x: -70, y: -60, width: 140, height: 120, rx: 18, fill: s.radial([[0, '#F2C880'], [1, '#D99A48']]) })));
+    s.add(fork(s, 770, 470, 20, 220));
+  },
+
+  milkshake(s) {
+    s.add(sideScene(s, { wall: '#FFF2F0', table: '#C89566', horizon: 410 }));
+    const cx = 380;
+    s.add(straw(s, cx + 40, 20, 300, 14, '#B8261A'));
+    s.add(tallGlass(s, cx, 545, 400, 220, 160, (x, top, bot, w) => [
+      el('rect', { x: x - w, y: top, width: w * 2, height: bot - top, fill: s.linear([[0, '#F9B8C4'], [0.6, '#F29AAE'], [1, '#E27A92']]) }),
+      dust(s, x, (top + bot) / 2, w * 0.4, (bot - top) * 0.45, 80, ['#D8405A', '#FFE0E6'], [1, 3]),
+    ], { level: 0.86 }));
+    for (const [dx, dy, r] of [[-60, 0, 44], [0, -10, 50], [60, 0, 44], [-25, -44, 38], [30, -46, 38]]) {
+      s.add(circle(cx + dx + 3, 150 + dy + 4, r, '#7a3a4a', { opacity: 0.2 }), circle(cx + dx, 150 + dy, r, s.radial([[0, '#FFFFFF'], [1, '#F3EAE6']], { fx: 0.4, fy: 0.35 })));
+    }
+    s.add(strawberry(s, cx - 10, 90, 30, 10));
+    s.add(strawberry(s, 680, 500, 40, -20), strawberry(s, 760, 530, 38, 30), strawberry(s, 720, 450, 36, 80));
+  },
+
+  'pumpkin-soup'(s) {
+    s.add(woodTable(s, '#4E2E1C', { planks: 4 }));
+    s.add(bowl(s, 420, 300, 245, (x, y, ri) => [
+      liquid(s, x, y, ri, '#E8821E', { drops: 0 }),
+      pathEl(smoothOpen([[x - ri * 0.7, y + 20], [x - ri * 0.3, y - 30], [x + ri * 0.1, y + 10], [x + ri * 0.6, y - 40]]), 'none', { stroke: '#FFF6EC', 'stroke-width': 9, 'stroke-linecap': 'round', opacity: 0.95 }),
+      [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11].map(() => g({ transform: at(...s.inEllipse(x + 10, y - 10, ri * 0.4, ri * 0.3), s.r(0, 360)) }, ellipse(0, 0, 9, 5, '#6E8A3A', { stroke: '#4E6A24', 'stroke-width': 1 }))),
+      dust(s, x, y, ri * 0.7, ri * 0.7, 60, ['#2a1a10'], [0.8, 1.5]),
+      herbLeaf(s, x + 50, y + 60, 36, -30, '#3E8A2A'),
+    ], { glaze: '#FFFDFB' }));
+    // a small squash beside the bowl
+    s.add(g({ transform: 'translate(780 150)' },
+      circle(8, 12, 80, '#2b1205', { opacity: 0.35, filter: 'url(#blur6)' }),
+      [0, 1, 2, 3, 4, 5].map((k) => ellipse(Math.cos((k / 6) * TAU) * 26, Math.sin((k / 6) * TAU) * 26, 60, 34, s.radial([[0, '#F6A23A'], [1, '#C8621A']]), { transform: `rotate(${f(k * 60)} ${f(Math.cos((k / 6) * TAU) * 26)} ${f(Math.sin((k / 6) * TAU) * 26)})` })),
+      circle(0, 0, 40, s.radial([[0, '#F8B04A'], [1, '#D8721E']])),
+      el('rect', { x: -6, y: -12, width: 12, height: 22, rx: 4, fill: '#5A6A2A' }),
+    ));
+    s.add(napkin(s, 770, 500, 220, 150, -12, '#F6E4D3', '#3E6C7A'));
   },
 };
 
