@@ -2687,17 +2687,17 @@ const DISHES = {
   },
 
   bajella(s) {
-    s.add(woodTable(s, '#9A6440', { planks: 5 }));
-    s.add(bowl(s, 420, 300, 240, (x, y, ri) => {
+    s.add(gingham(s, '#F7FAFC', '#2F5A8A', 46));
+    s.add(bowl(s, 500, 300, 240, (x, y, ri) => {
       const out = [circle(x, y, ri * 1.05, s.radial([[0, '#A07A48'], [1, '#6A4A26']]))];
       for (let i = 0; i < 150; i++) out.push(faveBean(s, ...s.inEllipse(x, y, ri * 0.97, ri * 0.97), s.r(40, 50), s.r(0, 360)));
       out.push(dust(s, x, y, ri * 0.75, ri * 0.75, 220, ['#7A4A1E', '#5A3212'], [1, 2.4]));
       out.push(dust(s, x + 20, y - 10, ri * 0.5, ri * 0.5, 120, ['#C0301A', '#A8240F'], [1, 2.2]));
       return out;
-    }, { glaze: '#F6E4D3', inner: '#FBF2E8', band: '#A74317' }));
-    s.add(lemonWedge(s, 790, 160, 110, 10), lemonWedge(s, 820, 260, 100, -35));
-    s.add(faveBean(s, 760, 470, 40, 20), faveBean(s, 800, 500, 40, -40), faveBean(s, 740, 520, 40, 80));
-    s.add(smallSauceBowl(s, 110, 120, 66, '#7A4A1E', (x, y, ri) => dust(s, x, y, ri * 0.8, ri * 0.8, 120, ['#5A3212', '#8A5A2A'], [1, 2.5])));
+    }, { glaze: '#9A4A22', inner: '#F1DFC8' }));
+    s.add(lemonWedge(s, 120, 300, 110, 10), lemonWedge(s, 150, 400, 100, -35));
+    s.add(faveBean(s, 110, 500, 40, 20), faveBean(s, 160, 530, 40, -40), faveBean(s, 90, 550, 40, 80));
+    s.add(smallSauceBowl(s, 120, 130, 66, '#7A4A1E', (x, y, ri) => dust(s, x, y, ri * 0.8, ri * 0.8, 120, ['#5A3212', '#8A5A2A'], [1, 2.5])));
   },
 
   'haleeb-zanjabeel'(s) {
@@ -2805,16 +2805,18 @@ const DISHES = {
   },
 
   'shorbat-hab'(s) {
-    s.add(woodTable(s, '#8A5634', { planks: 4 }));
-    s.add(bowl(s, 430, 300, 245, (x, y, ri) => [
+    s.add(gingham(s, '#FFF8F0', '#7A4A2C', 52));
+    s.add(bowl(s, 500, 300, 245, (x, y, ri) => [
       liquid(s, x, y, ri, '#C89A5E', { drops: 8, dropColor: '#F2C070' }),
       grains(s, x, y, ri * 0.95, ri * 0.95, 900, ['#E9CB94', '#D4AE70', '#F4E0B4', '#B88E52'], { len: 3, width: 2.2 }),
       [0, 1, 2, 3, 4, 5].map(() => meatChunk(s, ...s.inEllipse(x, y, ri * 0.6, ri * 0.6), s.r(14, 18), '#7A3A1E')),
       dust(s, x, y, ri * 0.6, ri * 0.6, 40, ['#C0301A'], [1, 2]),
       choppedHerbs(s, x, y, ri * 0.55, ri * 0.55, 50),
-    ], { glaze: '#3E6C7A', inner: '#F3E9DC' }));
-    s.add(lemonWedge(s, 790, 140, 110, 20), lemonWedge(s, 810, 250, 100, -30));
-    s.add(g({ transform: 'translate(790 470)' }, ellipse(6, 10, 78, 26, '#2b1205', { opacity: 0.3, filter: 'url(#blur6)' }), pathEl(blob(s, 0, 0, 75, 28, 0.2, 9), '#D9B070'), grains(s, 0, -2, 66, 22, 160, ['#E9CB94', '#D4AE70', '#B88E52'], { len: 3, width: 2.2 })));
+    ], { glaze: '#A85A2A', inner: '#F3E2CC', band: '#F3E3C8' }));
+    s.add(ellipse(135, 150, 100, 34, '#2b1205', { opacity: 0.3, filter: 'url(#blur6)' }), ellipse(125, 140, 98, 32, s.linear([[0, '#FFFDFB'], [1, '#D9CBBD']])), ellipse(125, 136, 74, 20, '#EDE3D8'));
+    s.add(dateFruit(s, 95, 128, 50, -10), dateFruit(s, 150, 130, 50, 15), dateFruit(s, 125, 112, 46, -4));
+    s.add(lemonSlice(s, 120, 300, 52));
+    s.add(g({ transform: 'translate(130 480)' }, ellipse(6, 10, 78, 26, '#2b1205', { opacity: 0.3, filter: 'url(#blur6)' }), pathEl(blob(s, 0, 0, 75, 28, 0.2, 9), '#D9B070'), grains(s, 0, -2, 66, 22, 160, ['#E9CB94', '#D4AE70', '#B88E52'], { len: 3, width: 2.2 })));
   },
 
   mulukhiyah(s) {
@@ -3173,15 +3175,15 @@ const DISHES = {
   },
 
   'lisan-asfour'(s) {
-    s.add(woodTable(s, '#5C3420', { planks: 5 }));
-    s.add(bowl(s, 420, 300, 245, (x, y, ri) => [
+    s.add(linen(s, '#DCE3DA'));
+    s.add(bowl(s, 520, 300, 245, (x, y, ri) => [
       liquid(s, x, y, ri, '#E0A848', { drops: 18, dropColor: '#F8D07A' }),
       grains(s, x, y, ri * 0.9, ri * 0.9, 520, ['#F6DDA0', '#EFC87A', '#FBE8BC'], { len: 6, width: 2.8 }),
       choppedHerbs(s, x, y, ri * 0.8, ri * 0.8, 110),
       dust(s, x, y, ri * 0.8, ri * 0.8, 50, ['#2a1a10'], [0.8, 1.5]),
-    ], { glaze: '#FFFDFB', band: '#3E6C7A' }));
-    s.add(lemonWedge(s, 790, 140, 110, 20), lemonWedge(s, 800, 250, 100, -30));
-    s.add(sprig(s, 740, 500, 120, -20, '#4E8A2A'));
+    ], { glaze: '#2F5A6A', inner: '#F4EEE4' }));
+    s.add(lemonSlice(s, 120, 140, 56), lemonSlice(s, 170, 250, 48));
+    s.add(sprig(s, 60, 470, 130, -25, '#3F7F2A'), sprig(s, 70, 500, 120, -5, '#4E8A2A'), sprig(s, 80, 530, 110, 15, '#3F7F2A'));
   },
 
   lasagna(s) {
