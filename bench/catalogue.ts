@@ -1,4 +1,4 @@
-// A large catalogue in the packaged format: the 40 packaged recipes first, then generated
+// A large catalogue in the packaged format: the packaged recipes first, then generated
 // variations of them, so the first screen looks the same with either catalogue.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';

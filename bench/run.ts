@@ -635,6 +635,7 @@ function table(results: Record<Target, Figures[]>): string {
 }
 
 function resultsPage(body: string, runs: number, catalogueBytes: number, chromiumVersion: string): string {
+  const packagedCount = (JSON.parse(readFileSync(PACKAGED_CATALOGUE, 'utf8')) as unknown[]).length;
   const cpu = cpus();
   const date = new Date().toISOString().slice(0, 16).replace('T', ' ') + ' UTC';
   return `# Benchmark results
@@ -645,7 +646,7 @@ Written by \`npm run bench\`; medians of ${runs} run${runs === 1 ? '' : 's'} per
 - Machine: ${cpu.length} cores (${cpu[0]?.model.trim() ?? 'unknown CPU'}), Node ${process.version}, ${chromiumVersion}
 - Profile: CPU slowed ${CPU_SLOWDOWN}x, network ${NETWORK.latency} ms latency, ${((NETWORK.downloadThroughput * 8) / 1e6).toFixed(2)} Mbit/s down, ${((NETWORK.uploadThroughput * 8) / 1e6).toFixed(2)} Mbit/s up, ${DEVICE.viewport.width} x ${DEVICE.viewport.height} at device scale ${DEVICE.deviceScaleFactor}, mobile with touch
 - Builds: the app's web export; **blank** is an Expo app with one view and one text; **naive** shows the same catalogue in a default \`FlatList numColumns={2}\` filtered with \`filter(r => r.name.includes(q))\` on every render. All three from the same node_modules, served gzipped from localhost.
-- 10k catalogue: ${CATALOGUE_SIZE.toLocaleString('en')} recipes, ${(catalogueBytes / 1024 / 1024).toFixed(2)} MB (the 40 packaged ones first), served in place of the packaged catalogue file.
+- 10k catalogue: ${CATALOGUE_SIZE.toLocaleString('en')} recipes, ${(catalogueBytes / 1024 / 1024).toFixed(2)} MB (the ${packagedCount} packaged ones first), served in place of the packaged catalogue file.
 
 ${body}
 

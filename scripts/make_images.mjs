@@ -947,6 +947,318 @@ function goldenRound(s, cx, cy, r, { light = '#F7CB6E', mid = '#D98D2A', dark = 
 }
 
 // ---------------------------------------------------------------------------------------------
+// More food pieces
+
+/** A peeled shrimp curled into a C, striped across its segments, tail fanned at one end. */
+function shrimp(s, cx, cy, size, rot) {
+  const u = size / 40;
+  const body = `M${f(-30 * u)} ${f(-6 * u)}Q${f(-26 * u)} ${f(-34 * u)} ${f(2 * u)} ${f(-36 * u)}Q${f(30 * u)} ${f(-34 * u)} ${f(34 * u)} ${f(-6 * u)}Q${f(34 * u)} ${f(18 * u)} ${f(14 * u)} ${f(26 * u)}L${f(10 * u)} ${f(12 * u)}Q${f(20 * u)} ${f(6 * u)} ${f(18 * u)} ${f(-6 * u)}Q${f(14 * u)} ${f(-20 * u)} ${f(2 * u)} ${f(-20 * u)}Q${f(-12 * u)} ${f(-20 * u)} ${f(-14 * u)} ${f(-4 * u)}Z`;
+  const bands = [];
+  for (let k = 0; k < 5; k++) {
+    const a = Math.PI * (0.95 + k * 0.26);
+    bands.push(pathEl(`M${f(Math.cos(a) * 14 * u + 2 * u)} ${f(Math.sin(a) * 14 * u - 6 * u)}L${f(Math.cos(a) * 32 * u + 2 * u)} ${f(Math.sin(a) * 30 * u - 6 * u)}`, 'none', { stroke: '#F6C8A8', 'stroke-width': 2.2 * u, opacity: 0.75, 'stroke-linecap': 'round' }));
+  }
+  return g({ transform: at(cx, cy, rot) },
+    pathEl(body, '#2b1205', { opacity: 0.35, transform: `translate(${f(3 * u)} ${f(4 * u)})`, filter: 'url(#blur2)' }),
+    pathEl(body, s.radial([[0, '#FBB48A'], [0.6, '#EE7C4E'], [1, '#C9502A']], { fx: 0.4, fy: 0.35 })),
+    bands,
+    pathEl(`M${f(-30 * u)} ${f(-6 * u)}L${f(-42 * u)} ${f(4 * u)}L${f(-34 * u)} ${f(10 * u)}L${f(-26 * u)} ${f(6 * u)}L${f(-16 * u)} ${f(12 * u)}L${f(-14 * u)} ${f(-4 * u)}Z`, '#D9532A'),
+    pathEl(`M${f(-22 * u)} ${f(-24 * u)}Q${f(0)} ${f(-40 * u)} ${f(24 * u)} ${f(-24 * u)}`, 'none', { stroke: '#FFE3CC', 'stroke-width': 2.5 * u, opacity: 0.6, 'stroke-linecap': 'round' }),
+  );
+}
+
+/** Cooked chickpeas: pale rounds with the little beak line of each pea. */
+function chickpeas(s, cx, cy, rx, ry, n, { r = 9, light = '#F4D79F', dark = '#C99C5C' } = {}) {
+  const out = [];
+  for (let i = 0; i < n; i++) {
+    const [x, y] = s.inEllipse(cx, cy, rx, ry);
+    const rr = r * s.r(0.85, 1.1);
+    const a = s.r(0, 360);
+    out.push(g({ transform: at(x, y, a) },
+      circle(2, 3, rr, '#2b1205', { opacity: 0.3 }),
+      circle(0, 0, rr, s.radial([[0, light], [1, dark]], { fx: 0.35, fy: 0.3 })),
+      pathEl(`M${f(-rr * 0.45)} ${f(-rr * 0.2)}q${f(rr * 0.45)} ${f(rr * 0.45)} ${f(rr * 0.9)} 0`, 'none', { stroke: darker(dark, 0.15), 'stroke-width': 1.2 }),
+    ));
+  }
+  return out;
+}
+
+/** A fresh green chili, stalk at the wide end. */
+function chili(s, cx, cy, len, rot, color = '#3F8A24') {
+  const w = len * 0.16;
+  const d = `M0 ${f(-w)}Q${f(len * 0.6)} ${f(-w * 1.1)} ${f(len)} ${f(w * 0.6)}Q${f(len * 0.55)} ${f(w * 0.7)} 0 ${f(w)}Z`;
+  return g({ transform: at(cx, cy, rot) },
+    pathEl(d, '#1d2a0c', { opacity: 0.3, transform: 'translate(3 4)', filter: 'url(#blur2)' }),
+    pathEl(d, s.linear([[0, lighter(color, 0.25)], [0.5, color], [1, darker(color, 0.3)]], 0, 0, 0, 1)),
+    pathEl(`M${f(len * 0.1)} ${f(-w * 0.5)}Q${f(len * 0.5)} ${f(-w * 0.7)} ${f(len * 0.85)} 0`, 'none', { stroke: '#fff', 'stroke-width': w * 0.25, opacity: 0.35, 'stroke-linecap': 'round' }),
+    pathEl(`M0 0Q${f(-len * 0.1)} ${f(-w * 0.2)} ${f(-len * 0.18)} ${f(-w * 1.3)}`, 'none', { stroke: '#6A7A2A', 'stroke-width': w * 0.5, 'stroke-linecap': 'round' }),
+  );
+}
+
+/** A whole dried lime: dark brown ball with a cracked, wrinkled skin. */
+function loomi(s, cx, cy, r) {
+  const wr = [];
+  for (let k = 0; k < 5; k++) {
+    const a = s.r(0, TAU);
+    wr.push(pathEl(`M${f(cx + Math.cos(a) * r * 0.2)} ${f(cy + Math.sin(a) * r * 0.2)}q${f(Math.cos(a + 0.4) * r * 0.4)} ${f(Math.sin(a + 0.4) * r * 0.4)} ${f(Math.cos(a) * r * 0.7)} ${f(Math.sin(a) * r * 0.7)}`, 'none', { stroke: '#2A1206', 'stroke-width': 1.4, opacity: 0.6 }));
+  }
+  return g({},
+    circle(cx + r * 0.15, cy + r * 0.2, r, '#2b1205', { opacity: 0.35, filter: 'url(#blur2)' }),
+    circle(cx, cy, r, s.radial([[0, '#9A6A3A'], [0.6, '#6A4020'], [1, '#3A2010']], { fx: 0.35, fy: 0.3 })),
+    wr,
+    ellipse(cx - r * 0.3, cy - r * 0.35, r * 0.3, r * 0.14, '#E9C9A0', { opacity: 0.35 }),
+  );
+}
+
+/** A black olive, glossy. */
+function olive(s, cx, cy, r, rot, color = '#3A1E2A') {
+  return g({ transform: at(cx, cy, rot) },
+    ellipse(2, 3, r * 1.3, r, '#140808', { opacity: 0.35 }),
+    ellipse(0, 0, r * 1.3, r, s.radial([[0, lighter(color, 0.25)], [0.7, color], [1, darker(color, 0.4)]], { fx: 0.35, fy: 0.3 })),
+    ellipse(-r * 0.4, -r * 0.35, r * 0.4, r * 0.18, '#fff', { opacity: 0.45 }),
+  );
+}
+
+/** Red onion ring. */
+function onionRing(s, cx, cy, r) {
+  return g({},
+    circle(cx, cy, r, 'none', { stroke: '#7A2A5A', 'stroke-width': 4, opacity: 0.9 }),
+    circle(cx, cy, r - 3, 'none', { stroke: '#F3DDEA', 'stroke-width': 2.4 }),
+    circle(cx, cy, r * 0.6, 'none', { stroke: '#9A3A70', 'stroke-width': 3, opacity: 0.8 }),
+  );
+}
+
+/** A soft dollop (cream, yoghurt, butter) with a lit crest. */
+function dollop(s, cx, cy, r, color = '#FFF9EE') {
+  return g({},
+    pathEl(blob(s, cx + 3, cy + 5, r, r * 0.85, 0.18, 8), '#2b1205', { opacity: 0.25, filter: 'url(#blur2)' }),
+    pathEl(blob(s, cx, cy, r, r * 0.85, 0.18, 8), s.radial([[0, '#FFFFFF'], [0.7, color], [1, darker(color, 0.1)]], { fx: 0.4, fy: 0.35 })),
+    swirl(cx, cy, r * 0.1, r * 0.6, 1.2, darker(color, 0.12), 2.5, 0.6),
+  );
+}
+
+/** A banana coin: pale flesh, a darker ring and the seed star at the centre. */
+function bananaSlice(s, cx, cy, r) {
+  const seeds = [];
+  for (let k = 0; k < 3; k++) {
+    const a = (k / 3) * TAU + 0.4;
+    seeds.push(circle(cx + Math.cos(a) * r * 0.22, cy + Math.sin(a) * r * 0.22, r * 0.07, '#8A6A3A'));
+  }
+  return g({},
+    circle(cx + 2, cy + 3, r, '#2b1205', { opacity: 0.3 }),
+    circle(cx, cy, r, '#F0DC9A'),
+    circle(cx, cy, r * 0.86, s.radial([[0, '#FFF6D2'], [1, '#F6E4A8']])),
+    circle(cx, cy, r * 0.42, 'none', { stroke: '#E2C67A', 'stroke-width': 1.2 }),
+    seeds,
+  );
+}
+
+/** Rectangular baking dish from above; `content(x, y, w, h)` fills its inside, clipped. */
+function bakingDish(s, cx, cy, w, h, content, { glaze = '#F6F0E8', rim = 22, rx = 30 } = {}) {
+  const x = cx - w / 2;
+  const y = cy - h / 2;
+  const ix = x + rim;
+  const iy = y + rim;
+  const iw = w - rim * 2;
+  const ih = h - rim * 2;
+  const clip = s.clip(el('rect', { x: ix, y: iy, width: iw, height: ih, rx: rx * 0.6 }));
+  return [
+    el('rect', { x: x + 12, y: y + 18, width: w, height: h, rx, fill: '#2b1205', opacity: 0.45, filter: 'url(#soft)' }),
+    el('rect', { x, y, width: w, height: h, rx, fill: s.linear([[0, lighter(glaze, 0.4)], [0.6, glaze], [1, darker(glaze, 0.2)]], 0, 0, 1, 1) }),
+    el('rect', { x: ix - 5, y: iy - 5, width: iw + 10, height: ih + 10, rx: rx * 0.7, fill: darker(glaze, 0.25) }),
+    g({ 'clip-path': clip }, content(ix, iy, iw, ih), el('rect', { x: ix, y: iy, width: iw, height: ih, fill: s.radial([[0.65, '#000', 0], [1, '#2a1000', 0.35]]) })),
+    el('rect', { x: x + 4, y: y + 4, width: w - 8, height: h - 8, rx: rx - 3, fill: 'none', stroke: '#fff', 'stroke-width': 2.5, opacity: 0.5 }),
+  ];
+}
+
+/** A cup with a handle, seen from the side, on its saucer. */
+function mug(s, cx, bottom, w, h, drink, { cup = '#FFFDFB', saucer = true, handleSide = 1 } = {}) {
+  const top = bottom - h;
+  const body = `M${f(cx - w / 2)} ${f(top)}L${f(cx - w * 0.42)} ${f(bottom - 16)}Q${f(cx - w * 0.4)} ${f(bottom)} ${f(cx - w * 0.3)} ${f(bottom)}L${f(cx + w * 0.3)} ${f(bottom)}Q${f(cx + w * 0.4)} ${f(bottom)} ${f(cx + w * 0.42)} ${f(bottom - 16)}L${f(cx + w / 2)} ${f(top)}Z`;
+  const hx = cx + handleSide * w * 0.44;
+  return [
+    saucer && ellipse(cx + 14, bottom + 10, w * 0.95, 26, '#2b1205', { opacity: 0.35, filter: 'url(#blur6)' }),
+    saucer && ellipse(cx, bottom + 2, w * 0.9, 26, s.linear([[0, lighter(cup, 0.4)], [1, darker(cup, 0.15)]])),
+    saucer && ellipse(cx, bottom - 1, w * 0.5, 12, darker(cup, 0.08)),
+    pathEl(`M${f(hx)} ${f(top + h * 0.2)}Q${f(hx + handleSide * w * 0.38)} ${f(top + h * 0.2)} ${f(hx + handleSide * w * 0.32)} ${f(top + h * 0.55)}Q${f(hx + handleSide * w * 0.26)} ${f(top + h * 0.8)} ${f(hx - handleSide * w * 0.04)} ${f(top + h * 0.78)}`, 'none', { stroke: darker(cup, 0.08), 'stroke-width': w * 0.09, 'stroke-linecap': 'round' }),
+    pathEl(body, s.linear([[0, darker(cup, 0.12)], [0.3, lighter(cup, 0.3)], [0.7, cup], [1, darker(cup, 0.2)]], 0, 0, 1, 0)),
+    ellipse(cx, top, w / 2, w * 0.1, darker(cup, 0.1)),
+    ellipse(cx, top + 2, w * 0.46, w * 0.085, drink),
+    ellipse(cx - w * 0.12, top, w * 0.14, w * 0.025, '#fff', { opacity: 0.35 }),
+  ];
+}
+
+/** Steam rising in soft curls. */
+function steam(s, x, y, n, spread = 50, h = 120) {
+  const out = [];
+  for (let k = 0; k < n; k++) {
+    const sx = x + (k - (n - 1) / 2) * spread;
+    out.push(pathEl(smoothOpen([[sx, y], [sx - 14, y - h * 0.33], [sx + 10, y - h * 0.66], [sx - 8, y - h]]), 'none', { stroke: '#ffffff', 'stroke-width': 8, opacity: 0.35, 'stroke-linecap': 'round', filter: 'url(#blur6)' }));
+  }
+  return out;
+}
+
+/** Small glass dessert cup seen slightly from above. */
+function glassCup(s, cx, bottom, w, h, fill, top) {
+  const t = bottom - h;
+  const body = `M${f(cx - w / 2)} ${f(t)}Q${f(cx - w * 0.5)} ${f(bottom)} ${f(cx - w * 0.25)} ${f(bottom)}L${f(cx + w * 0.25)} ${f(bottom)}Q${f(cx + w * 0.5)} ${f(bottom)} ${f(cx + w / 2)} ${f(t)}Z`;
+  const clip = s.clip(pathEl(body, '#000'));
+  return [
+    ellipse(cx + 10, bottom + 4, w * 0.45, 10, '#2b1205', { opacity: 0.35, filter: 'url(#blur6)' }),
+    pathEl(body, '#ffffff', { opacity: 0.25 }),
+    g({ 'clip-path': clip }, el('rect', { x: cx - w / 2, y: t + h * 0.14, width: w, height: h, fill })),
+    ellipse(cx, t + h * 0.14, w * 0.49, w * 0.1, top),
+    pathEl(body, 'none', { stroke: '#ffffff', 'stroke-width': 2.5, opacity: 0.7 }),
+    ellipse(cx, t, w / 2, w * 0.1, 'none', { stroke: '#ffffff', 'stroke-width': 2.5, opacity: 0.8 }),
+    el('rect', { x: cx - w * 0.38, y: t + 8, width: w * 0.06, height: h * 0.7, rx: 3, fill: '#fff', opacity: 0.4 }),
+  ];
+}
+
+/** A tamarind pod: knobbly brown with a broken end showing the sticky pulp. */
+function tamarindPod(s, cx, cy, len, rot) {
+  const pts = [];
+  for (let k = 0; k <= 6; k++) pts.push([-len / 2 + (len * k) / 6, (k % 2 ? -1 : 1) * len * 0.02]);
+  const d = smoothOpen(pts);
+  return g({ transform: at(cx, cy, rot) },
+    pathEl(d, 'none', { stroke: '#2b1205', 'stroke-width': len * 0.2, opacity: 0.3, 'stroke-linecap': 'round', transform: 'translate(3 5)', filter: 'url(#blur2)' }),
+    pathEl(d, 'none', { stroke: '#A8794A', 'stroke-width': len * 0.18, 'stroke-linecap': 'round' }),
+    [1, 2, 3, 4, 5].map((k) => ellipse(-len / 2 + (len * k) / 6, 0, len * 0.05, len * 0.095, '#C29A6A', { opacity: 0.7 })),
+    circle(len / 2, 0, len * 0.09, '#5A1E0C'),
+    pathEl(d, 'none', { stroke: '#E9C9A0', 'stroke-width': len * 0.03, opacity: 0.5, transform: `translate(0 ${f(-len * 0.05)})` }),
+  );
+}
+
+/** A folded pastry triangle from above: flat (samosa) or closed over a filling with three seams (fatayer). */
+function pastryTriangle(s, cx, cy, size, rot, { light = '#F2C074', mid = '#D98F3A', dark = '#A85E1C', seams = false } = {}) {
+  const pts = [0, 1, 2].map((k) => {
+    const a = -Math.PI / 2 + (k / 3) * TAU;
+    return [Math.cos(a) * size, Math.sin(a) * size];
+  });
+  const shape = smoothClosed([pts[0], [(pts[0][0] + pts[1][0]) / 2 * 0.92, (pts[0][1] + pts[1][1]) / 2 * 0.92], pts[1], [(pts[1][0] + pts[2][0]) / 2 * 0.92, (pts[1][1] + pts[2][1]) / 2 * 0.92], pts[2], [(pts[2][0] + pts[0][0]) / 2 * 0.92, (pts[2][1] + pts[0][1]) / 2 * 0.92]].map(([x, y], i) => (i % 2 === 0 ? [x * 0.98, y * 0.98] : [x, y])));
+  const blisters = [];
+  for (let i = 0; i < 12; i++) {
+    const [x, y] = s.inEllipse(0, size * 0.1, size * 0.5, size * 0.45);
+    blisters.push(circle(x, y, s.r(1.5, 4), s.pick([dark, lighter(light, 0.3)]), { opacity: 0.5 }));
+  }
+  return g({ transform: at(cx, cy, rot) },
+    pathEl(shape, '#2b1205', { opacity: 0.35, transform: 'translate(5 8)', filter: 'url(#blur6)' }),
+    pathEl(shape, s.radial([[0, light], [0.7, mid], [1, dark]], { fx: 0.4, fy: 0.4 })),
+    seams
+      ? pts.map(([x, y]) => pathEl(`M0 ${f(size * 0.05)}L${f(x * 0.85)} ${f(y * 0.85)}`, 'none', { stroke: darker(mid, 0.3), 'stroke-width': 3, 'stroke-linecap': 'round', opacity: 0.8 }))
+      : pathEl(`M${f(pts[1][0] * 0.8)} ${f(pts[1][1] * 0.8)}L${f(pts[0][0] * 0.2)} ${f(pts[0][1] * 0.2)}`, 'none', { stroke: darker(mid, 0.25), 'stroke-width': 2.5, opacity: 0.7 }),
+    blisters,
+    pathEl(`M${f(pts[2][0] * 0.7)} ${f(pts[2][1] * 0.7)}L${f(pts[0][0] * 0.7)} ${f(pts[0][1] * 0.7)}`, 'none', { stroke: '#FFF0C8', 'stroke-width': 3, opacity: 0.45, 'stroke-linecap': 'round' }),
+  );
+}
+
+/** Fried kibbeh: a torpedo pointed at both ends with a crisp, ridged crust. */
+function kibbehPiece(s, cx, cy, len, rot) {
+  const w = len * 0.36;
+  const d = `M${f(-len / 2)} 0Q${f(-len * 0.25)} ${f(-w)} 0 ${f(-w)}Q${f(len * 0.25)} ${f(-w)} ${f(len / 2)} 0Q${f(len * 0.25)} ${f(w)} 0 ${f(w)}Q${f(-len * 0.25)} ${f(w)} ${f(-len / 2)} 0Z`;
+  const ridges = [];
+  for (let k = -3; k <= 3; k++) ridges.push(pathEl(`M${f(k * len * 0.1)} ${f(-w * 0.8)}q${f(len * 0.03)} ${f(w * 0.8)} 0 ${f(w * 1.6)}`, 'none', { stroke: '#4A2008', 'stroke-width': 1.6, opacity: 0.4 }));
+  return g({ transform: at(cx, cy, rot) },
+    pathEl(d, '#2b1205', { opacity: 0.4, transform: 'translate(4 7)', filter: 'url(#blur2)' }),
+    pathEl(d, s.radial([[0, '#B8702E'], [0.6, '#8A4A1A'], [1, '#5A2A0C']], { fx: 0.4, fy: 0.35 })),
+    ridges,
+    dust(s, 0, 0, len * 0.4, w * 0.7, 20, ['#C98A44', '#5A2A0C'], [0.8, 2]),
+    ellipse(-len * 0.1, -w * 0.45, len * 0.22, w * 0.18, '#F2C890', { opacity: 0.4 }),
+  );
+}
+
+/** A large dried broad bean, cooked: olive-brown with its dark seam. */
+function faveBean(s, cx, cy, len, rot) {
+  return g({ transform: at(cx, cy, rot) },
+    ellipse(2, 3, len / 2, len * 0.36, '#2b1205', { opacity: 0.35 }),
+    ellipse(0, 0, len / 2, len * 0.36, s.radial([[0, '#D9B47A'], [0.7, '#A8804A'], [1, '#7A5630']], { fx: 0.38, fy: 0.32 })),
+    pathEl(`M${f(len * 0.36)} ${f(-len * 0.16)}q${f(len * 0.08)} ${f(len * 0.16)} 0 ${f(len * 0.32)}`, 'none', { stroke: '#3A2A10', 'stroke-width': len * 0.08, 'stroke-linecap': 'round' }),
+    ellipse(-len * 0.12, -len * 0.12, len * 0.16, len * 0.07, '#F4E2B8', { opacity: 0.45 }),
+  );
+}
+
+/** A knob of fresh ginger root. */
+function gingerRoot(s, cx, cy, size, rot) {
+  const lobes = [[0, 0, 1], [0.9, -0.3, 0.7], [-0.8, 0.25, 0.75], [0.4, 0.6, 0.55]];
+  return g({ transform: at(cx, cy, rot) },
+    lobes.map(([x, y, k]) => ellipse(x * size + 4, y * size + 6, size * k * 0.7, size * k * 0.45, '#2b1205', { opacity: 0.3, filter: 'url(#blur2)' })),
+    lobes.map(([x, y, k]) => ellipse(x * size, y * size, size * k * 0.7, size * k * 0.45, s.radial([[0, '#E9C48A'], [1, '#B88A4A']], { fx: 0.4, fy: 0.35 }))),
+    lobes.map(([x, y, k]) => pathEl(`M${f(x * size - size * k * 0.4)} ${f(y * size)}q${f(size * k * 0.4)} ${f(-size * k * 0.15)} ${f(size * k * 0.8)} 0`, 'none', { stroke: '#A07A3E', 'stroke-width': 1.5, opacity: 0.6 })),
+    circle(size * 0.9 + size * 0.45, -size * 0.3, size * 0.14, '#F6E6BE', { stroke: '#B88A4A', 'stroke-width': 1.5 }),
+  );
+}
+
+/** A basil leaf of pizza or pasta size. */
+const basil = (s, x, y, len, rot) => herbLeaf(s, x, y, len, rot, '#2F7A24');
+
+/** A whole fish from above, head to the left; `skin` sets grilled, fried or fresh colours. */
+function wholeFish(s, cx, cy, len, rot, { light = '#E9B46A', mid = '#C0782E', dark = '#7A4214', marks = true, rub } = {}) {
+  const h = len * 0.2;
+  const body = `M${f(-len / 2)} 0Q${f(-len * 0.4)} ${f(-h)} ${f(-len * 0.05)} ${f(-h * 1.05)}Q${f(len * 0.25)} ${f(-h)} ${f(len * 0.36)} ${f(-h * 0.2)}L${f(len * 0.36)} ${f(h * 0.2)}Q${f(len * 0.25)} ${f(h)} ${f(-len * 0.05)} ${f(h * 1.05)}Q${f(-len * 0.4)} ${f(h)} ${f(-len / 2)} 0Z`;
+  const tail = `M${f(len * 0.34)} 0L${f(len / 2)} ${f(-h * 0.9)}Q${f(len * 0.46)} 0 ${f(len / 2)} ${f(h * 0.9)}Z`;
+  const grill = [];
+  if (marks) {
+    for (let k = -3; k <= 3; k++) grill.push(pathEl(`M${f(k * len * 0.09 - h * 0.5)} ${f(-h)}L${f(k * len * 0.09 + h * 0.5)} ${f(h)}`, 'none', { stroke: '#2A1206', 'stroke-width': len * 0.018, opacity: 0.7, 'stroke-linecap': 'round' }));
+  }
+  const clip = s.clip(pathEl(body, '#000'));
+  return g({ transform: at(cx, cy, rot) },
+    pathEl(body + tail, '#2b1205', { opacity: 0.4, transform: 'translate(6 10)', filter: 'url(#blur6)' }),
+    pathEl(tail, s.linear([[0, mid], [1, dark]], 0, 0, 1, 0)),
+    pathEl(tail, 'none', { stroke: darker(dark, 0.2), 'stroke-width': 1.5, opacity: 0.6 }),
+    pathEl(body, s.radial([[0, light], [0.7, mid], [1, dark]], { fx: 0.45, fy: 0.35 })),
+    g({ 'clip-path': clip },
+      rub && dust(s, 0, 0, len * 0.45, h, 220, rub, [1.5, 4]),
+      grill,
+      pathEl(`M${f(-len * 0.3)} ${f(-h * 0.1)}Q0 ${f(-h * 0.3)} ${f(len * 0.3)} ${f(-h * 0.05)}`, 'none', { stroke: '#fff', 'stroke-width': h * 0.15, opacity: 0.2, 'stroke-linecap': 'round' }),
+    ),
+    pathEl(`M${f(-len * 0.3)} ${f(-h * 0.8)}Q${f(-len * 0.26)} 0 ${f(-len * 0.3)} ${f(h * 0.8)}`, 'none', { stroke: darker(dark, 0.2), 'stroke-width': 2, opacity: 0.6 }),
+    circle(-len * 0.4, -h * 0.3, h * 0.16, '#F6EAD6'),
+    circle(-len * 0.4, -h * 0.3, h * 0.08, '#1a0c05'),
+  );
+}
+
+/** A stuffed vine leaf roll from above: a dark green cylinder with the leaf's veins. */
+function vineRoll(s, cx, cy, len, rot) {
+  const w = len * 0.36;
+  return g({ transform: at(cx, cy, rot) },
+    el('rect', { x: -len / 2 + 3, y: -w / 2 + 5, width: len, height: w, rx: w / 2, fill: '#102005', opacity: 0.35 }),
+    el('rect', { x: -len / 2, y: -w / 2, width: len, height: w, rx: w / 2, fill: s.linear([[0, '#8A9A4A'], [0.45, '#5E7228'], [1, '#34441A']], 0, 0, 0, 1) }),
+    [-0.25, 0, 0.25].map((t) => pathEl(`M${f(t * len - w * 0.3)} ${f(-w / 2)}Q${f(t * len)} 0 ${f(t * len - w * 0.3)} ${f(w / 2)}`, 'none', { stroke: '#B8C47A', 'stroke-width': 1.4, opacity: 0.6 })),
+    el('rect', { x: -len * 0.4, y: -w * 0.32, width: len * 0.8, height: w * 0.12, rx: w * 0.06, fill: '#E6ECB0', opacity: 0.35 }),
+  );
+}
+
+/** A round biscuit pressed with a pattern of rings and dots. */
+function stampedRound(s, cx, cy, r, { light = '#F2CE8E', mid = '#DDA85A', dark = '#A8702E', sugar = false } = {}) {
+  const dots = [];
+  for (let k = 0; k < 12; k++) {
+    const a = (k / 12) * TAU;
+    dots.push(circle(cx + Math.cos(a) * r * 0.62, cy + Math.sin(a) * r * 0.62, r * 0.07, darker(mid, 0.2), { opacity: 0.7 }));
+  }
+  const petals = [];
+  for (let k = 0; k < 6; k++) {
+    const a = (k / 6) * TAU;
+    petals.push(ellipse(cx + Math.cos(a) * r * 0.3, cy + Math.sin(a) * r * 0.3, r * 0.16, r * 0.07, 'none', { stroke: darker(mid, 0.25), 'stroke-width': 2, opacity: 0.7, transform: `rotate(${f((a * 180) / Math.PI)} ${f(cx + Math.cos(a) * r * 0.3)} ${f(cy + Math.sin(a) * r * 0.3)})` }));
+  }
+  return g({},
+    goldenRound(s, cx, cy, r, { light, mid, dark, gloss: 0.25 }),
+    circle(cx, cy, r * 0.8, 'none', { stroke: darker(mid, 0.2), 'stroke-width': 2, opacity: 0.6 }),
+    dots,
+    petals,
+    sugar && dust(s, cx, cy, r * 0.9, r * 0.9, 80, ['#FFFFFF', '#FBF6EE'], [0.8, 2]),
+  );
+}
+
+/** A strawberry, cut side or whole, seen from above. */
+function strawberry(s, cx, cy, r, rot) {
+  return g({ transform: at(cx, cy, rot) },
+    ellipse(2, 4, r * 0.9, r, '#2b1205', { opacity: 0.3 }),
+    pathEl(`M0 ${f(r)}Q${f(-r)} ${f(r * 0.2)} ${f(-r * 0.8)} ${f(-r * 0.5)}Q0 ${f(-r * 1.1)} ${f(r * 0.8)} ${f(-r * 0.5)}Q${f(r)} ${f(r * 0.2)} 0 ${f(r)}Z`, s.radial([[0, '#F0524A'], [1, '#A81A1A']], { fx: 0.35, fy: 0.3 })),
+    pathEl(`M${f(-r * 0.5)} ${f(-r * 0.75)}l${f(r * 0.5)} ${f(r * 0.3)}l${f(r * 0.5)} ${f(-r * 0.3)}l${f(-r * 0.2)} ${f(r * 0.45)}l${f(-r * 0.6)} 0Z`, '#3E8A2A'),
+    dust(s, 0, r * 0.1, r * 0.6, r * 0.6, 14, ['#F7D27A'], [0.8, 1.4]),
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
 // Composite pieces shared by several dishes
 
 function riceBed(s, cx, cy, rx, ry, base, grainColors, density = 0.09) {
@@ -1952,6 +2264,1035 @@ const DISHES = {
       [-90, -20, 60].map((x) => circle(x, s.r(30, 40), 3.5, '#6A4A1A', { opacity: 0.6 })),
     ));
     s.add(g({ transform: 'translate(800 120)' }, [[0, 0], [24, 20], [-20, 26], [10, -24]].map(([x, y]) => g({ transform: `translate(${x} ${y})` }, pathEl(blob(s, 0, 0, 16, 12, 0.3, 6), '#8A5A2A', { stroke: '#5A3412', 'stroke-width': 1.5 }), pathEl('M-8 0q8 -6 16 0', 'none', { stroke: '#5A3412', 'stroke-width': 1.5 })))));
+  },
+
+  'machboos-rubyan'(s) {
+    s.add(woodTable(s, '#9A6038', { planks: 5 }));
+    s.add(napkin(s, 780, 500, 260, 170, 12, '#F2D9C0', '#3E6C7A'));
+    s.add(plate(s, 430, 300, 262, { color: '#FBF6EE', edge: '#DCCBB8', band: '#3E6C7A' }));
+    s.add(riceBed(s, 430, 305, 205, 192, '#E2A048', ['#F3C27A', '#EAAE58', '#DB963C', '#F8D9A0', '#C98430']));
+    for (let i = 0; i < 22; i++) {
+      const [x, y] = s.inEllipse(430, 305, 180, 170);
+      s.add(el('rect', { x, y, width: s.r(10, 16), height: 3, rx: 1.5, fill: '#D4481A', opacity: 0.8, transform: `rotate(${f(s.r(0, 180))} ${f(x)} ${f(y)})` }));
+    }
+    const spots = [[360, 250, 20], [470, 230, -40], [520, 320, 80], [410, 360, 150], [330, 330, -110], [470, 395, 40], [560, 250, 10]];
+    for (const [x, y, rot] of spots) s.add(shrimp(s, x, y, 46, rot));
+    s.add(choppedHerbs(s, 430, 300, 170, 160, 50));
+    s.add(loomi(s, 790, 120, 28), loomi(s, 840, 160, 24));
+    s.add(smallSauceBowl(s, 110, 110, 76, '#C7361F', (x, y, ri) => choppedHerbs(s, x, y, ri * 0.6, ri * 0.6, 12)));
+  },
+
+  jasheed(s) {
+    s.add(linen(s, '#E8D2BC'));
+    s.add(plate(s, 330, 310, 232, { color: '#FFFDFB', edge: '#DED0C2', band: '#A74317' }));
+    // shredded fish cooked dry with onions and spices: fine ochre flakes in a heap
+    s.add(mound(s, 330, 312, 178, 165, '#B8843E', 0.1));
+    const flakes = [];
+    for (let i = 0; i < 420; i++) {
+      const [x, y] = s.inEllipse(330, 312, 170, 158);
+      const a = s.r(0, 180);
+      flakes.push(ellipse(x, y, s.r(4, 9), s.r(1.6, 3), s.pick(['#D9A55A', '#C48A3C', '#A86E2A', '#E8C07A', '#8E5A20']), { transform: `rotate(${f(a)} ${f(x)} ${f(y)})` }));
+    }
+    s.add(flakes);
+    s.add(friedOnions(s, 330, 312, 160, 150, 90, ['#7A3A12', '#9C4F1B', '#B8682A']));
+    s.add(choppedHerbs(s, 330, 310, 150, 140, 70));
+    s.add(chili(s, 250, 250, 70, 20), chili(s, 380, 380, 64, -150));
+    s.add(plate(s, 710, 230, 150, { color: '#F6F1EA', edge: '#D8CCBE' }));
+    s.add(riceBed(s, 710, 232, 112, 105, '#F3ECDC', ['#FFFFFF', '#F7F0E0', '#EADFC6'], 0.16));
+    s.add(lemonWedge(s, 700, 470, 100, -25), lemonWedge(s, 800, 520, 90, 30));
+  },
+
+  batheeth(s) {
+    s.add(stone(s, '#D6BEA4'));
+    s.add(plate(s, 410, 300, 255, { color: '#F8F1E6', edge: '#D9C8B4', band: '#C9962F' }));
+    // pressed crumble cut into squares, and a few balls rolled from it
+    const crumble = (x, y, r) => [
+      mound(s, x, y, r, r * 0.92, '#8E5A2A', 0.12),
+      dust(s, x, y, r * 0.95, r * 0.88, Math.round(r * 6), ['#A8703A', '#6A3E18', '#C08A4E', '#5A3012'], [1.2, 3.4]),
+    ];
+    for (const [x, y] of [[330, 240], [450, 215], [520, 320], [400, 360], [300, 340]]) {
+      s.add(goldenRound(s, x, y, 52, { light: '#B07A44', mid: '#8A5428', dark: '#5A3214', gloss: 0.2 }));
+      s.add(dust(s, x, y, 44, 44, 70, ['#A8703A', '#6A3E18', '#C9935A'], [1.2, 3]));
+    }
+    s.add(crumble(425, 290, 34));
+    s.add(dust(s, 410, 300, 200, 190, 80, ['#8A5428', '#B07A44'], [1.5, 3]));
+    s.add(finjan(s, 770, 220, 110), dateFruit(s, 760, 440, 52, 10), dateFruit(s, 820, 480, 50, -30), dateFruit(s, 730, 500, 48, 60));
+    s.add(cardamom(s, 120, 500, 10), cardamom(s, 150, 530, -40));
+  },
+
+  sago(s) {
+    s.add(sideScene(s, { wall: '#F6E4D3', table: '#A26A40', horizon: 360 }));
+    const pearls = (cx, top, w, n) => {
+      const out = [];
+      for (let i = 0; i < n; i++) {
+        const x = cx + s.r(-w * 0.42, w * 0.42);
+        const y = s.r(top + 18, top + 150);
+        out.push(circle(x, y, s.r(5, 7), '#FFF3C2', { opacity: 0.55 }), circle(x - 1.5, y - 1.5, 1.8, '#ffffff', { opacity: 0.8 }));
+      }
+      return out;
+    };
+    for (const [cx, bottom, w, h] of [[300, 520, 220, 200], [590, 500, 180, 165]]) {
+      s.add(glassCup(s, cx, bottom, w, h, s.linear([[0, '#F3B23C'], [1, '#D98A1E']]), '#F8C75A'));
+      s.add(pearls(cx, bottom - h, w, 40));
+      s.add(dust(s, cx, bottom - h + h * 0.14, w * 0.35, w * 0.06, 30, ['#6FA040', '#8EBE5A', '#4E8A2A'], [2, 4]));
+    }
+    s.add(g({ transform: 'translate(780 470)' }, ellipse(0, 10, 70, 18, '#2b1205', { opacity: 0.3, filter: 'url(#blur6)' }), ellipse(0, 0, 66, 18, '#EDE3D8'), dust(s, 0, -4, 46, 10, 40, ['#7FAE4A', '#9ACB62', '#5E8E32'], [2, 4])));
+    s.add(cardamom(s, 720, 560, 20), cardamom(s, 760, 575, -35));
+  },
+
+  'gers-ogaili'(s) {
+    s.add(woodTable(s, '#8A5634', { planks: 4 }));
+    const cx = 420;
+    const cy = 300;
+    s.add(circle(cx + 12, cy + 18, 232, '#2b1205', { opacity: 0.45, filter: 'url(#soft)' }));
+    s.add(circle(cx, cy, 232, s.linear([[0, '#B9B2AC'], [1, '#6E6864']], 0, 0, 1, 1)));
+    s.add(circle(cx, cy, 214, s.radial([[0, '#F2C064'], [0.7, '#E0A03C'], [0.93, '#C47A22'], [1, '#9A5614']], { fx: 0.42, fy: 0.38 })));
+    s.add(sesame(s, cx, cy, 195, 195, 260, ['#FFF3D6', '#F2DDAE', '#E9CF98']));
+    // one wedge cut and pulled out, showing the saffron crumb
+    const R = 214;
+    const a0 = -0.35;
+    const a1 = 0.35;
+    const wedge = (ox, oy) => `M${f(ox)} ${f(oy)}L${f(ox + Math.cos(a0) * R)} ${f(oy + Math.sin(a0) * R)}A${f(R)} ${f(R)} 0 0 1 ${f(ox + Math.cos(a1) * R)} ${f(oy + Math.sin(a1) * R)}Z`;
+    s.add(pathEl(wedge(cx, cy), '#7E7670'));
+    s.add(pathEl(wedge(cx + 150, cy + 40), '#2b1205', { opacity: 0.4, transform: 'translate(8 12)', filter: 'url(#blur6)' }));
+    s.add(pathEl(wedge(cx + 150, cy + 40), s.radial([[0, '#F2C064'], [1, '#D38E2E']])));
+    s.add(pathEl(`M${f(cx + 150)} ${f(cy + 40)}L${f(cx + 150 + Math.cos(a0) * R)} ${f(cy + 40 + Math.sin(a0) * R)}`, 'none', { stroke: '#F9DC8E', 'stroke-width': 10 }));
+    s.add(sesame(s, cx + 150 + 130, cy + 40, 60, 50, 30));
+    s.add(finjan(s, 120, 150, 100));
+    s.add(cardamom(s, 120, 500, 30), cardamom(s, 160, 520, -20), cardamom(s, 110, 540, 70));
+  },
+
+  nakhi(s) {
+    s.add(woodTable(s, '#6E4128', { planks: 5 }));
+    s.add(bowl(s, 420, 300, 245, (x, y, ri) => [
+      circle(x, y, ri * 1.05, s.radial([[0, '#D8B47A'], [1, '#A8803E']])),
+      chickpeas(s, x, y, ri * 0.95, ri * 0.95, 230, { r: 14, light: '#F6DCA6', dark: '#C8944E' }),
+      dust(s, x, y, ri * 0.8, ri * 0.8, 260, ['#7A4A1E', '#5A3212', '#9A6A34'], [1, 2.4]),
+      dust(s, x, y, ri * 0.7, ri * 0.7, 80, ['#1E140C'], [0.8, 1.6]),
+      choppedHerbs(s, x + 20, y - 10, ri * 0.45, ri * 0.45, 40, ['#3F8A24', '#5AA03A']),
+    ], { glaze: '#2F5A6A', inner: '#F1E6D8', band: '#E5CDB8' }));
+    s.add(lemonWedge(s, 790, 160, 110, 20), lemonWedge(s, 810, 270, 100, -30));
+    s.add(chili(s, 750, 480, 110, -20), chili(s, 790, 520, 100, -5));
+    s.add(spoon(s, 120, 470, 20, 200));
+  },
+
+  'bayd-tamat'(s) {
+    s.add(stone(s, '#DCC5AE'));
+    s.add(pan(s, 380, 300, 225, 200));
+    const clip = s.clip(circle(380, 300, 196, '#000'));
+    const curds = [];
+    for (let i = 0; i < 70; i++) {
+      const [x, y] = s.inEllipse(380, 300, 185, 185);
+      curds.push(pathEl(blob(s, x, y, s.r(16, 30), s.r(12, 22), 0.35, 7), s.pick(['#F8D252', '#F4C23A', '#FBE07A', '#EDB52E'])));
+    }
+    s.add(g({ 'clip-path': clip },
+      circle(380, 300, 196, '#E9A83A'),
+      curds,
+      tomatoDice(s, 380, 300, 170, 170, 40, 14),
+      dust(s, 380, 300, 170, 170, 50, ['#E07A1A'], [1.5, 3]),
+      choppedHerbs(s, 380, 300, 170, 170, 70),
+    ));
+    s.add(chili(s, 300, 230, 60, 30), chili(s, 460, 360, 56, 200));
+    // regag folded beside the pan
+    s.add(g({ transform: at(760, 300, -15) },
+      pathEl('M-110 -150L110 -150L110 150L-110 150Z', '#2b1205', { opacity: 0.3, transform: 'translate(8 10)', filter: 'url(#blur6)' }),
+      pathEl('M-110 -150L110 -150L110 150L-110 150Z', s.radial([[0, '#F7E2AE'], [1, '#E0AE62']])),
+      dust(s, 0, 0, 100, 140, 120, ['#B8702A', '#9B5418', '#D08A3A'], [1.2, 4]),
+      pathEl('M-110 0L110 0', 'none', { stroke: '#C98E48', 'stroke-width': 3, opacity: 0.7 }),
+    ));
+  },
+
+  mandi(s) {
+    s.add(woodTable(s, '#7A4A2C', { vertical: true, planks: 6 }));
+    s.add(tray(s, 420, 300, 290, '#B8B0A6'));
+    // long white grains touched with yellow where the saffron and turmeric fell
+    s.add(riceBed(s, 420, 305, 232, 220, '#F1E4C6', ['#FFFFFF', '#FBF3E0', '#F6D98A', '#EEC45A', '#FFF8EC'], 0.1));
+    s.add(lambPiece(s, 360, 250, 66, -160, '#8A4E22'), lambPiece(s, 490, 250, 60, -30, '#955828'), lambPiece(s, 420, 370, 64, 95, '#864A20'));
+    for (let i = 0; i < 40; i++) {
+      const [x, y] = s.inEllipse(420, 300, 120, 110);
+      s.add(ellipse(x, y, s.r(4, 8), s.r(2, 4), '#5A2A10', { opacity: 0.35 }));
+    }
+    s.add(almonds(s, 420, 300, 200, 190, 26, '#F0D6A8'));
+    s.add(raisins(s, 420, 300, 190, 180, 14));
+    s.add(smallSauceBowl(s, 800, 470, 85, '#C7361F', (x, y, ri) => choppedHerbs(s, x, y, ri * 0.6, ri * 0.6, 14)));
+    s.add(g({ transform: 'translate(800 120)' }, circle(4, 6, 30, '#2b1205', { opacity: 0.4, filter: 'url(#blur2)' }), pathEl(blob(s, 0, 0, 30, 24, 0.2, 7), '#2A2422'), pathEl(blob(s, -4, -4, 16, 12, 0.3, 6), '#E0561A', { opacity: 0.7, filter: 'url(#blur2)' })));
+  },
+
+  masoub(s) {
+    s.add(gingham(s, '#FFF8F0', '#3E6C7A', 48));
+    s.add(bowl(s, 420, 300, 250, (x, y, ri) => {
+      const out = [circle(x, y, ri * 1.05, s.radial([[0, '#B88450'], [0.8, '#9C6A3A'], [1, '#7A4E28']]))];
+      out.push(dust(s, x, y, ri * 0.95, ri * 0.95, 500, ['#C49260', '#8A5A2E', '#D9AE78', '#6E4420'], [1.5, 4]));
+      const ring = [];
+      for (let k = 0; k < 10; k++) {
+        const a = (k / 10) * TAU;
+        ring.push(bananaSlice(s, x + Math.cos(a) * ri * 0.62, y + Math.sin(a) * ri * 0.62, 26));
+      }
+      out.push(ring);
+      out.push(pool(s, x, y, ri * 0.38, ri * 0.34, '#E9A930'));
+      out.push(dollop(s, x - 8, y - 6, 44, '#FFF6E6'));
+      out.push(drizzle(s, x, y, ri * 1.3, ri * 0.6, 5, '#D9901E', 5, -20));
+      out.push(almonds(s, x, y, ri * 0.8, ri * 0.8, 14, '#F4E0B8'));
+      return out;
+    }, { glaze: '#FFFDFB', band: '#3E6C7A' }));
+    s.add(g({ transform: at(780, 470, -30) },
+      pathEl('M-130 -20Q0 60 130 -40Q130 30 0 60Q-120 45 -130 -20Z', '#2b1205', { opacity: 0.3, filter: 'url(#blur6)', transform: 'translate(6 10)' }),
+      pathEl('M-130 -20Q0 60 130 -40Q130 30 0 60Q-120 45 -130 -20Z', s.linear([[0, '#FBE27E'], [0.6, '#F2C93C'], [1, '#D9A222']])),
+      pathEl('M-126 -14Q0 50 126 -32', 'none', { stroke: '#FFF3B0', 'stroke-width': 4, opacity: 0.6 }),
+      [-70, 0, 60].map((xx) => circle(xx, 30, 4, '#6A4A1A', { opacity: 0.7 })),
+    ));
+    s.add(smallSauceBowl(s, 790, 130, 72, '#E0A02A'));
+  },
+
+  dagoos(s) {
+    s.add(woodTable(s, '#A06A42', { planks: 5 }));
+    s.add(bowl(s, 400, 310, 215, (x, y, ri) => [
+      liquid(s, x, y, ri, '#C9301C', { drops: 12, dropColor: '#F0704A' }),
+      dust(s, x, y, ri * 0.9, ri * 0.9, 180, ['#A81E10', '#E24A2A', '#8E1A0C'], [2, 5]),
+      choppedHerbs(s, x, y, ri * 0.75, ri * 0.75, 80),
+      [0, 1, 2, 3, 4].map(() => herbLeaf(s, ...s.inEllipse(x, y, ri * 0.5, ri * 0.5), 26, s.r(0, 360), '#3E8A2A')),
+    ], { glaze: '#FFFDFB', band: '#A74317' }));
+    // the raw makings beside it
+    for (const [x, y, r] of [[760, 130, 58], [830, 240, 48]]) {
+      s.add(g({ transform: `translate(${x} ${y})` }, circle(6, 8, r, '#2b1205', { opacity: 0.35, filter: 'url(#blur6)' }), circle(0, 0, r, s.radial([[0, '#F0543A'], [0.8, '#C92E1C'], [1, '#8E1C10']], { fx: 0.35, fy: 0.3 })), ellipse(-r * 0.3, -r * 0.36, r * 0.3, r * 0.13, '#FFD0C0', { opacity: 0.5 }), pathEl('M0 -6l-10 -9M0 -6l10 -9M0 -6l0 -14', 'none', { stroke: '#3E7A22', 'stroke-width': 4, 'stroke-linecap': 'round' })));
+    }
+    s.add(g({ transform: 'translate(760 470)' },
+      circle(5, 8, 46, '#2b1205', { opacity: 0.3, filter: 'url(#blur6)' }),
+      [0, 1, 2, 3, 4, 5].map((k) => ellipse(Math.cos(k * 1.05) * 20, Math.sin(k * 1.05) * 20, 22, 30, s.radial([[0, '#FFFDF6'], [1, '#E3D6C2']]), { transform: `rotate(${f(k * 60)} ${f(Math.cos(k * 1.05) * 20)} ${f(Math.sin(k * 1.05) * 20)})`, stroke: '#D8C8B0', 'stroke-width': 1.5 })),
+      circle(0, 0, 10, '#CDBA9C'),
+    ));
+    s.add(chili(s, 620, 540, 110, -10), lemonWedge(s, 120, 120, 100, 30));
+  },
+
+  'haleeb-tamr'(s) {
+    s.add(sideScene(s, { wall: '#F9E6D2', table: '#8E5A36', horizon: 400 }));
+    const cx = 360;
+    const bottom = 545;
+    s.add(tallGlass(s, cx, bottom, 400, 220, 175, (x, top, bot, w) => [
+      el('rect', { x: x - w, y: top, width: w * 2, height: bot - top, fill: s.linear([[0, '#E6C7A0'], [0.6, '#D2A878'], [1, '#B98A5A']]) }),
+      ellipse(x, top, w / 2, w * 0.07, '#F3DEC0'),
+      dust(s, x, (top + bot) / 2, w * 0.42, (bot - top) * 0.45, 70, ['#A87A4A', '#F3E0C2'], [1.2, 3]),
+      iceCubes(s, x, top, bot, w, 2),
+    ], { level: 0.86 }));
+    s.add(dust(s, cx, 170, 80, 8, 40, ['#8A5A2A'], [1, 2]));
+    // dates heaped on a small plate, and a few loose
+    s.add(ellipse(700, 470, 150, 40, '#2b1205', { opacity: 0.3, filter: 'url(#blur6)' }));
+    s.add(ellipse(690, 460, 145, 40, s.linear([[0, '#FFFDFB'], [1, '#D9CBBD']])));
+    s.add(ellipse(690, 455, 110, 26, '#EDE3D8'));
+    s.add(dateFruit(s, 640, 440, 60, -10), dateFruit(s, 710, 445, 62, 12), dateFruit(s, 680, 420, 58, -4), dateFruit(s, 750, 430, 56, 30), dateFruit(s, 610, 460, 54, 40));
+    s.add(cardamom(s, 560, 560, 20), cardamom(s, 600, 575, -30));
+  },
+
+  'shorbat-shofan'(s) {
+    s.add(woodTable(s, '#5E3824', { planks: 5 }));
+    s.add(bowl(s, 430, 300, 245, (x, y, ri) => [
+      liquid(s, x, y, ri, '#D7864A', { drops: 10, dropColor: '#F2B070' }),
+      grains(s, x, y, ri * 0.95, ri * 0.95, 420, ['#EACB98', '#F6E2BA', '#D4AE74'], { len: 7, width: 4.5 }),
+      [0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map(() => pathEl(blob(s, ...s.inEllipse(x, y, ri * 0.7, ri * 0.7), s.r(10, 18), s.r(5, 9), 0.3, 6), s.pick(['#F2DEC0', '#E9CBA2']), { opacity: 0.95 })),
+      choppedHerbs(s, x, y, ri * 0.75, ri * 0.75, 90),
+      dust(s, x, y, ri * 0.8, ri * 0.8, 60, ['#2a1a10'], [0.8, 1.5]),
+    ], { glaze: '#FFFAF5', band: '#A74317' }));
+    s.add(lemonWedge(s, 790, 140, 110, 20), lemonWedge(s, 800, 250, 100, -20));
+    s.add(g({ transform: 'translate(780 470)' }, ellipse(6, 10, 78, 26, '#2b1205', { opacity: 0.3, filter: 'url(#blur6)' }), pathEl(blob(s, 0, 0, 75, 28, 0.2, 9), '#EBD2A8'), grains(s, 0, -2, 66, 22, 90, ['#F6E2BA', '#D4AE74', '#E6C594'], { len: 7, width: 4.5 })));
+    s.add(spoon(s, 110, 120, 35, 200));
+  },
+
+  mansaf(s) {
+    s.add(woodTable(s, '#8A5634', { planks: 4 }));
+    s.add(saduRunner(s, 10, 90));
+    s.add(tray(s, 450, 345, 245, '#C48A4A'));
+    // bread showing at the rim under the rice
+    for (let i = 0; i < 12; i++) {
+      const a = (i / 12) * TAU;
+      s.add(flatbreadPiece(s, 450 + Math.cos(a) * 195, 345 + Math.sin(a) * 190, 48, s.r(0, 360), '#EFD2A0'));
+    }
+    s.add(riceBed(s, 450, 348, 190, 182, '#EDC878', ['#FBE7B0', '#F3D38A', '#E6BC62', '#FFF4D6'], 0.12));
+    s.add(lambPiece(s, 390, 300, 58, -150, '#9A6A44'), lambPiece(s, 510, 300, 54, -30, '#A07048'), lambPiece(s, 450, 400, 56, 90, '#946440'));
+    // jameed ladled over the meat: glossy, off-white pools
+    for (const [x, y, rx, ry] of [[420, 320, 70, 46], [500, 360, 60, 40], [440, 390, 50, 30]]) {
+      s.add(pathEl(blob(s, x, y, rx, ry, 0.25, 9), '#FBF5E6', { opacity: 0.8 }));
+      s.add(ellipse(x - rx * 0.3, y - ry * 0.35, rx * 0.3, ry * 0.15, '#ffffff', { opacity: 0.7 }));
+    }
+    s.add(almonds(s, 450, 345, 160, 150, 24, '#F0D6A8'));
+    s.add(pineNuts(s, 450, 345, 160, 150, 60));
+    s.add(choppedHerbs(s, 450, 345, 150, 140, 40));
+    s.add(bowl(s, 810, 480, 80, (x, y, ri) => [circle(x, y, ri * 1.05, s.radial([[0, '#FFFDF6'], [1, '#EDE4D2']])), swirl(x, y, 5, ri * 0.6, 1.5, '#E0D4BE', 4, 0.8)], { glaze: '#3E6C7A' }));
+  },
+
+  'umm-ali'(s) {
+    s.add(linen(s, '#F3DEC8'));
+    s.add(bakingDish(s, 420, 305, 600, 430, (x, y, w, h) => {
+      const out = [el('rect', { x, y, width: w, height: h, fill: s.radial([[0, '#F2CC8A'], [0.7, '#D99A48'], [1, '#A8621E']]) })];
+      // torn pastry showing through the browned cream
+      for (let i = 0; i < 40; i++) {
+        const [px, py] = s.inEllipse(x + w / 2, y + h / 2, w * 0.5, h * 0.5);
+        out.push(pathEl(blob(s, px, py, s.r(16, 34), s.r(10, 20), 0.4, 7), s.pick(['#C07428', '#E8B068', '#A85E1C', '#F6D49A']), { opacity: 0.8 }));
+      }
+      for (let i = 0; i < 14; i++) {
+        const [px, py] = s.inEllipse(x + w / 2, y + h / 2, w * 0.45, h * 0.45);
+        out.push(pathEl(blob(s, px, py, s.r(18, 30), s.r(12, 20), 0.3, 7), '#FFF4DC', { opacity: 0.75, filter: 'url(#blur2)' }));
+      }
+      out.push(almonds(s, x + w / 2, y + h / 2, w * 0.45, h * 0.45, 20, '#F0D6A8'));
+      out.push(raisins(s, x + w / 2, y + h / 2, w * 0.45, h * 0.45, 16));
+      out.push(grains(s, x + w / 2, y + h / 2, w * 0.45, h * 0.45, 60, ['#8DB84A', '#6E9E36'], { len: 5, width: 3 }));
+      out.push(dust(s, x + w / 2, y + h / 2, w * 0.48, h * 0.48, 200, ['#FFF8E6', '#F6E8C8'], [1, 2.5]));
+      return out;
+    }, { glaze: '#E9DED0', rim: 26 }));
+    s.add(spoon(s, 790, 510, -30, 200));
+  },
+
+  fatteh(s) {
+    s.add(stone(s, '#D2BAA2'));
+    s.add(bowl(s, 420, 300, 250, (x, y, ri) => [
+      circle(x, y, ri * 1.05, s.radial([[0, '#FFFDF7'], [0.8, '#F4EDE0'], [1, '#E0D3BE']])),
+      swirl(x, y, 20, ri * 0.85, 2, '#E6DCCA', 10, 0.7),
+      chickpeas(s, x + 60, y - 70, 50, 40, 14, { r: 11 }),
+      g({ opacity: 0.55 }, pathEl(blob(s, x - 10, y + 10, ri * 0.55, ri * 0.45, 0.25, 11), '#E2A640')),
+      pineNuts(s, x - 10, y + 10, ri * 0.55, ri * 0.5, 110),
+      dust(s, x, y, ri * 0.85, ri * 0.85, 200, ['#C0301A', '#D8492A'], [0.9, 2]),
+      choppedHerbs(s, x, y, ri * 0.8, ri * 0.8, 60),
+    ], { glaze: '#2F5A6A', inner: '#F1E6D8' }));
+    s.add(pitaChip(s, 780, 150, 100, 20), pitaChip(s, 820, 260, 90, -40), pitaChip(s, 770, 480, 100, 130), pitaChip(s, 110, 480, 90, 70));
+    s.add(chickpeas(s, 110, 130, 50, 40, 10, { r: 11 }));
+  },
+
+  'tamr-hindi'(s) {
+    s.add(sideScene(s, { wall: '#F3DCC6', table: '#6E4028', horizon: 390 }));
+    for (const [cx, bottom, h, w] of [[330, 540, 380, 200], [590, 555, 290, 160]]) {
+      s.add(tallGlass(s, cx, bottom, h, w, w * 0.8, (x, top, bot, ww) => [
+        el('rect', { x: x - ww, y: top, width: ww * 2, height: bot - top, fill: s.linear([[0, '#8A3A1A'], [0.6, '#6A2410'], [1, '#4A1808']]) }),
+        ellipse(x, top, ww / 2, ww * 0.07, '#A24E26'),
+        iceCubes(s, x, top, bot, ww, 3),
+        el('rect', { x: x - ww * 0.3, y: top + 20, width: ww * 0.08, height: (bot - top) * 0.7, fill: '#E0743A', opacity: 0.25 }),
+      ], { level: 0.86 }));
+    }
+    s.add(tamarindPod(s, 770, 470, 170, -15), tamarindPod(s, 800, 530, 150, 8));
+    s.add(sprig(s, 300, 150, 90, -70, '#3F8F2E'));
+  },
+
+  harira(s) {
+    s.add(woodTable(s, '#6E4128', { planks: 5 }));
+    s.add(bowl(s, 420, 300, 245, (x, y, ri) => [
+      liquid(s, x, y, ri, '#B8541E', { drops: 12, dropColor: '#E88A40' }),
+      grains(s, x, y, ri * 0.9, ri * 0.9, 200, ['#7A4A22', '#8E5A2A', '#6A3A18'], { len: 3.6, shape: 'disc' }),
+      chickpeas(s, x, y, ri * 0.8, ri * 0.8, 22, { r: 10 }),
+      [0, 1, 2, 3, 4, 5, 6].map(() => meatChunk(s, ...s.inEllipse(x, y, ri * 0.6, ri * 0.6), s.r(12, 16), '#7A3A1E')),
+      friedOnions(s, x, y, ri * 0.7, ri * 0.7, 30, ['#F3D9A8', '#E9C890']),
+      choppedHerbs(s, x, y, ri * 0.8, ri * 0.8, 110),
+    ], { glaze: '#E8D6BE', inner: '#F6ECE0', band: '#2F5A6A' }));
+    s.add(ellipse(790, 470, 110, 42, '#2b1205', { opacity: 0.3, filter: 'url(#blur6)' }));
+    s.add(ellipse(780, 460, 105, 40, s.linear([[0, '#FFFDFB'], [1, '#D9CBBD']])));
+    s.add(dateFruit(s, 740, 450, 54, -10), dateFruit(s, 800, 455, 54, 15), dateFruit(s, 775, 435, 50, -4));
+    s.add(lemonWedge(s, 790, 140, 110, 20));
+    s.add(spoon(s, 110, 120, 35, 200));
+  },
+
+  pancakes(s) {
+    s.add(woodTable(s, '#C59868', { planks: 6 }));
+    s.add(plate(s, 430, 300, 255, { color: '#FFFDFB', edge: '#DFD0C1', band: '#3E6C7A' }));
+    // a stack from above: the top pancake and the edges of those under it
+    for (let k = 3; k >= 0; k--) {
+      const ox = 430 + k * 6;
+      const oy = 300 + k * 8;
+      s.add(circle(ox + 4, oy + 6, 172, '#2b1205', { opacity: 0.25, filter: 'url(#blur2)' }));
+      s.add(circle(ox, oy, 172, s.radial([[0, '#D99A4A'], [0.75, '#C47E32'], [0.92, '#E9C080'], [1, '#F2D8A6']])));
+    }
+    s.add(dust(s, 430, 300, 150, 150, 90, ['#B06A24', '#E2AE62'], [1.5, 4]));
+    s.add(pathEl(blob(s, 440, 300, 120, 96, 0.3, 10), s.radial([[0, '#C47A1E'], [1, '#8E4A0E']]), { opacity: 0.75 }));
+    s.add(g({ transform: at(430, 290, 8) }, el('rect', { x: -30, y: -22, width: 60, height: 44, rx: 8, fill: '#2b1205', opacity: 0.25, transform: 'translate(3 5)' }), el('rect', { x: -30, y: -22, width: 60, height: 44, rx: 8, fill: s.linear([[0, '#FFF4C0'], [1, '#F2D872']]) })));
+    for (const [x, y] of [[340, 210], [520, 230], [540, 380], [340, 390], [300, 300], [560, 310]]) {
+      s.add(circle(x + 2, y + 3, 14, '#1a0c20', { opacity: 0.35 }), circle(x, y, 14, s.radial([[0, '#5A62A8'], [1, '#272A5A']], { fx: 0.35, fy: 0.3 })), circle(x - 4, y - 5, 3, '#fff', { opacity: 0.5 }));
+    }
+    for (const [x, y] of [[380, 180], [480, 410]]) {
+      s.add(g({ transform: `translate(${x} ${y})` }, ellipse(0, 0, 20, 24, s.radial([[0, '#F0524A'], [1, '#A81A1A']], { fx: 0.35, fy: 0.3 })), pathEl('M-8 -20l8 5l8 -5l-3 8l-10 0Z', '#3E8A2A'), dust(s, 0, 4, 12, 14, 10, ['#F7D27A'], [1, 1.5])));
+    }
+    s.add(fork(s, 780, 470, 30, 220));
+    s.add(smallSauceBowl(s, 790, 130, 72, '#A85A14'));
+  },
+
+  'greek-salad'(s) {
+    s.add(woodTable(s, '#DAB48A', { planks: 6 }));
+    s.add(bowl(s, 430, 300, 255, (x, y, ri) => {
+      const out = [circle(x, y, ri * 1.05, s.radial([[0, '#D0583A'], [1, '#8E2A18']]))];
+      for (let i = 0; i < 44; i++) out.push(tomatoWedge(s, ...s.inEllipse(x, y, ri * 0.9, ri * 0.9), s.r(34, 44), s.r(0, 360)));
+      for (let i = 0; i < 34; i++) out.push(g({ transform: at(...s.inEllipse(x, y, ri * 0.9, ri * 0.9), s.r(0, 360)) }, zucchini(s, 0, 0, 30, 0).replace('#3C6B25', '#2F5A1E').replace('#D9DB9A', '#D2E2A0')));
+      for (let i = 0; i < 10; i++) out.push(onionRing(s, ...s.inEllipse(x, y, ri * 0.8, ri * 0.8), s.r(18, 26)));
+      for (let i = 0; i < 6; i++) out.push(pathEl(`M0 0q14 -10 30 0`, 'none', { stroke: '#4F8A2A', 'stroke-width': 8, 'stroke-linecap': 'round', transform: at(...s.inEllipse(x, y, ri * 0.8, ri * 0.8), s.r(0, 360)) }));
+      for (let i = 0; i < 12; i++) out.push(olive(s, ...s.inEllipse(x, y, ri * 0.8, ri * 0.8), 10, s.r(0, 180)));
+      out.push(g({ transform: at(x + 10, y - 10, -12) },
+        el('rect', { x: -70, y: -45, width: 140, height: 90, rx: 6, fill: '#2b1205', opacity: 0.3, transform: 'translate(5 8)', filter: 'url(#blur2)' }),
+        el('rect', { x: -70, y: -45, width: 140, height: 90, rx: 6, fill: s.radial([[0, '#FFFFFF'], [1, '#F1ECDD']]) }),
+        dust(s, 0, 0, 60, 36, 40, ['#E6E0CC'], [1.5, 3]),
+      ));
+      out.push(dust(s, x, y - 10, 70, 40, 90, ['#5A7A2A', '#3E5A1C'], [0.8, 1.8]));
+      return out;
+    }, { glaze: '#FFFDFB', band: '#2F5A8A' }));
+    s.add(olive(s, 800, 480, 12, 10), olive(s, 830, 500, 12, 60), lemonWedge(s, 790, 150, 100, 25));
+  },
+
+  minestrone(s) {
+    s.add(gingham(s, '#FFFAF5', '#3E6C4A', 46));
+    s.add(bowl(s, 420, 300, 245, (x, y, ri) => {
+      const out = [liquid(s, x, y, ri, '#C8552A', { drops: 14, dropColor: '#F2A050' })];
+      for (let i = 0; i < 14; i++) {
+        const [px, py] = s.inEllipse(x, y, ri * 0.8, ri * 0.8);
+        const w = s.r(14, 20);
+        out.push(el('rect', { x: px - w / 2, y: py - w / 2, width: w, height: w, rx: 4, fill: s.pick(['#F08A2E', '#E9772A']), transform: `rotate(${f(s.r(0, 90))} ${f(px)} ${f(py)})` }));
+      }
+      for (let i = 0; i < 10; i++) out.push(potato(s, ...s.inEllipse(x, y, ri * 0.75, ri * 0.75), s.r(12, 16)));
+      for (let i = 0; i < 8; i++) out.push(zucchini(s, ...s.inEllipse(x, y, ri * 0.75, ri * 0.75), 14, s.r(0, 360)));
+      for (let i = 0; i < 18; i++) out.push(g({ transform: at(...s.inEllipse(x, y, ri * 0.8, ri * 0.8), s.r(0, 180)) }, ellipse(0, 0, 11, 6.5, '#FBF5E6', { stroke: '#D9CCB0', 'stroke-width': 1 })));
+      for (let i = 0; i < 14; i++) out.push(g({ transform: at(...s.inEllipse(x, y, ri * 0.8, ri * 0.8), s.r(0, 180)) }, el('rect', { x: -7, y: -4, width: 14, height: 8, rx: 3, fill: '#F2D48A' }), circle(0, 0, 2, '#D9B060')));
+      out.push(herbLeaf(s, x + 10, y - 20, 46, -30, '#3E8A2A'), herbLeaf(s, x + 20, y - 10, 40, 40, '#4C9A34'));
+      out.push(dust(s, x, y, ri * 0.6, ri * 0.6, 120, ['#FFF6DC', '#F3E3B8'], [1, 2.4]));
+      return out;
+    }, { glaze: '#FFFDFB' }));
+    s.add(g({ transform: 'translate(790 150)' }, shadow(6, 10, 60, 40, 0.35, 'blur6'), pathEl('M-60 -30L60 -40L50 40L-50 30Z', '#F7E9C2'), dust(s, 0, 0, 45, 30, 50, ['#E6D19A'], [1, 2.2])));
+    s.add(spoon(s, 780, 480, -30, 200));
+  },
+
+  arsiya(s) {
+    s.add(woodTable(s, '#7E4A2C', { planks: 5 }));
+    s.add(tray(s, 440, 300, 270, '#C9963E'));
+    s.add(circle(440, 300, 214, '#8A5A24', { opacity: 0.35, filter: 'url(#blur6)' }));
+    s.add(circle(440, 300, 210, s.radial([[0, '#FBF1DA'], [0.7, '#F1E0BC'], [1, '#D9C090']], { fx: 0.42, fy: 0.38 })));
+    // smooth beaten rice, ridged where the spoon smoothed it round
+    for (let k = 0; k < 4; k++) s.add(circle(440, 300, 80 + k * 32, 'none', { stroke: '#D4BA88', 'stroke-width': 5, opacity: 0.45 }));
+    for (let k = 0; k < 4; k++) s.add(circle(437, 297, 80 + k * 32, 'none', { stroke: '#FFF8E8', 'stroke-width': 2, opacity: 0.6 }));
+    s.add(pool(s, 440, 300, 70, 62, '#E8A62C'));
+    // cinnamon and sugar in a star over the top
+    for (let k = 0; k < 8; k++) {
+      const a = (k / 8) * TAU;
+      s.add(dust(s, 440 + Math.cos(a) * 140, 300 + Math.sin(a) * 140, 26, 26, 60, ['#7A3A14', '#9A5226'], [1, 2.2]));
+      s.add(dust(s, 440 + Math.cos(a + 0.39) * 120, 300 + Math.sin(a + 0.39) * 120, 16, 16, 30, ['#FFFFFF', '#F6F0E4'], [1, 2]));
+    }
+    s.add(g({ transform: 'translate(800 130)' }, [0, 1, 2].map((k) => el('rect', { x: -60, y: -8 + k * 14, width: 120, height: 12, rx: 6, fill: s.linear([[0, '#8A4A1E'], [1, '#5A2A0E']], 0, 0, 0, 1), transform: `rotate(${-20 + k * 6})` }))));
+    s.add(cardamom(s, 790, 480, 20), cardamom(s, 820, 505, -30), cardamom(s, 770, 520, 70));
+  },
+
+  khabeesa(s) {
+    s.add(linen(s, '#EDD2B4'));
+    s.add(plate(s, 420, 300, 255, { color: '#FFFDFB', edge: '#DCCBB8', band: '#3E6C7A' }));
+    // a domed heap, glossy with ghee, marked with spoon ridges
+    s.add(mound(s, 420, 305, 190, 178, '#B8702A', 0.08));
+    s.add(dust(s, 420, 305, 185, 172, 900, ['#C98A3E', '#9A5A1E', '#E0A658', '#7A4214'], [1.2, 3.2]));
+    for (let k = 0; k < 7; k++) {
+      const a = (k / 7) * TAU + 0.2;
+      s.add(pathEl(`M${f(420 + Math.cos(a) * 40)} ${f(305 + Math.sin(a) * 40)}Q${f(420 + Math.cos(a + 0.3) * 110)} ${f(305 + Math.sin(a + 0.3) * 110)} ${f(420 + Math.cos(a + 0.2) * 170)} ${f(305 + Math.sin(a + 0.2) * 160)}`, 'none', { stroke: '#6A3A10', 'stroke-width': 6, opacity: 0.35, 'stroke-linecap': 'round' }));
+    }
+    s.add(g({ opacity: 0.6 }, pool(s, 400, 280, 40, 30, '#F2B840')));
+    s.add(grains(s, 420, 300, 110, 100, 60, ['#8DB84A', '#6E9E36', '#A8CC66'], { len: 5, width: 3 }));
+    s.add(almonds(s, 420, 300, 120, 110, 12, '#F0D6A8'));
+    s.add(finjan(s, 790, 190, 110), dateFruit(s, 780, 470, 50, 20), dateFruit(s, 820, 520, 50, -20));
+  },
+
+  bajella(s) {
+    s.add(gingham(s, '#F7FAFC', '#2F5A8A', 46));
+    s.add(bowl(s, 500, 300, 240, (x, y, ri) => {
+      const out = [circle(x, y, ri * 1.05, s.radial([[0, '#A07A48'], [1, '#6A4A26']]))];
+      for (let i = 0; i < 150; i++) out.push(faveBean(s, ...s.inEllipse(x, y, ri * 0.97, ri * 0.97), s.r(40, 50), s.r(0, 360)));
+      out.push(dust(s, x, y, ri * 0.75, ri * 0.75, 220, ['#7A4A1E', '#5A3212'], [1, 2.4]));
+      out.push(dust(s, x + 20, y - 10, ri * 0.5, ri * 0.5, 120, ['#C0301A', '#A8240F'], [1, 2.2]));
+      return out;
+    }, { glaze: '#9A4A22', inner: '#F1DFC8' }));
+    s.add(lemonWedge(s, 120, 300, 110, 10), lemonWedge(s, 150, 400, 100, -35));
+    s.add(faveBean(s, 110, 500, 40, 20), faveBean(s, 160, 530, 40, -40), faveBean(s, 90, 550, 40, 80));
+    s.add(smallSauceBowl(s, 120, 130, 66, '#7A4A1E', (x, y, ri) => dust(s, x, y, ri * 0.8, ri * 0.8, 120, ['#5A3212', '#8A5A2A'], [1, 2.5])));
+  },
+
+  'haleeb-zanjabeel'(s) {
+    s.add(sideScene(s, { wall: '#F3DFC8', table: '#6E4028', horizon: 370 }));
+    s.add(mug(s, 380, 500, 230, 210, s.radial([[0, '#FBEBC8'], [1, '#EFD49A']]), { cup: '#F8F2EA' }));
+    s.add(dust(s, 380, 292, 70, 10, 30, ['#E9A22C', '#C9761A'], [1, 2]));
+    s.add(steam(s, 380, 270, 3, 50, 150));
+    s.add(gingerRoot(s, 700, 500, 46, -10));
+    s.add(g({ transform: 'translate(720 420)' }, ellipse(0, 0, 34, 30, '#F6E6BE', { stroke: '#B88A4A', 'stroke-width': 3 }), dust(s, 0, 0, 24, 20, 40, ['#E2C48A'], [1, 2])));
+    s.add(cardamom(s, 600, 560, 20), cardamom(s, 640, 575, -30), cardamom(s, 570, 580, 70));
+  },
+
+  'khubz-mahala'(s) {
+    s.add(stone(s, '#D9C0A6'));
+    s.add(board(s, 90, 90, 560, 420, { wood: '#B98450' }));
+    for (const [x, y, r] of [[300, 330, 150], [330, 300, 150], [360, 270, 150]]) {
+      s.add(circle(x + 6, y + 10, r, '#2b1205', { opacity: 0.35, filter: 'url(#blur6)' }));
+      s.add(circle(x, y, r, s.radial([[0, '#F6C870'], [0.6, '#E29A3A'], [0.9, '#BE7224'], [1, '#F0D49A']], { fx: 0.42, fy: 0.38 })));
+    }
+    s.add(sesame(s, 360, 270, 125, 125, 200, ['#FFF4D8', '#F0DCB0']));
+    s.add(dust(s, 360, 270, 120, 120, 60, ['#9A5212'], [2, 5]));
+    s.add(pathEl(`M${f(360 + 150 * Math.cos(-0.6))} ${f(270 + 150 * Math.sin(-0.6))}L360 270L${f(360 + 150 * Math.cos(0.3))} ${f(270 + 150 * Math.sin(0.3))}`, 'none', { stroke: '#8A4A14', 'stroke-width': 3, opacity: 0.5 }));
+    s.add(smallSauceBowl(s, 780, 160, 80, '#E9A930'));
+    s.add(g({ transform: at(770, 440, 15) },
+      pathEl('M-70 -40L70 -40L0 70Z', '#2b1205', { opacity: 0.3, transform: 'translate(6 8)', filter: 'url(#blur6)' }),
+      pathEl('M-70 -40L70 -40L0 70Z', s.linear([[0, '#FFF9EC'], [1, '#F1E6CC']]), { 'stroke-linejoin': 'round', stroke: '#E3D3B0', 'stroke-width': 3 }),
+    ));
+  },
+
+  saleeg(s) {
+    s.add(woodTable(s, '#A06A42', { planks: 6 }));
+    s.add(plate(s, 440, 300, 268, { color: '#FFFDFB', edge: '#DCCBB8', band: '#A74317' }));
+    s.add(mound(s, 440, 305, 210, 198, '#F3E9D2', 0.05));
+    s.add(grains(s, 440, 305, 200, 188, 900, ['#FFFDF6', '#F6EEDC', '#EFE2C6'], { len: 4.2, width: 2.4 }));
+    s.add(swirl(440, 305, 30, 190, 2, '#E5D6B6', 8, 0.5));
+    s.add(chickenPiece(s, 380, 280, 120, -30), chickenPiece(s, 480, 350, 110, 150));
+    s.add(g({ opacity: 0.7 }, pool(s, 520, 240, 40, 26, '#E9A62C')), g({ opacity: 0.7 }, pool(s, 350, 380, 34, 22, '#E9A62C')));
+    s.add(dust(s, 440, 300, 180, 170, 50, ['#2a1a10'], [0.8, 1.6]));
+    s.add(lemonWedge(s, 800, 140, 100, 20));
+    s.add(smallSauceBowl(s, 800, 470, 80, '#C7361F', (x, y, ri) => choppedHerbs(s, x, y, ri * 0.6, ri * 0.6, 12)));
+  },
+
+  tamees(s) {
+    s.add(woodTable(s, '#A36C44', { planks: 5 }));
+    // one big round loaf, dimpled all over, browned at the rim
+    s.add(circle(420, 310, 262, '#2b1205', { opacity: 0.4, filter: 'url(#soft)' }));
+    s.add(pathEl(blob(s, 420, 300, 258, 250, 0.04, 16), s.radial([[0, '#F1C47A'], [0.7, '#DE9A48'], [0.92, '#B8702A'], [1, '#8A4A16']], { fx: 0.42, fy: 0.4 })));
+    for (let i = 0; i < 150; i++) {
+      const [x, y] = s.inEllipse(420, 300, 225, 218);
+      s.add(ellipse(x + 1.5, y + 2, 9, 6, '#A8601E', { opacity: 0.35 }), ellipse(x, y, 8, 5.5, '#F6D69A', { opacity: 0.5 }));
+    }
+    s.add(sesame(s, 420, 300, 220, 212, 380, ['#FFF4D8', '#F0DCB0']));
+    s.add(grains(s, 420, 300, 215, 208, 160, ['#1E1410', '#2A1E18'], { len: 2.6, width: 1.5 }));
+    s.add(dust(s, 420, 300, 230, 225, 60, ['#8A4A16'], [3, 7]));
+    s.add(smallSauceBowl(s, 800, 470, 82, '#8A5A2E', (x, y, ri) => [chickpeas(s, x, y, ri * 0.6, ri * 0.6, 10, { r: 9, light: '#D9B27A', dark: '#8A5A2E' }), dust(s, x, y, ri * 0.6, ri * 0.6, 30, ['#C0301A'], [1, 2])]));
+  },
+
+  sambosa(s) {
+    s.add(gingham(s, '#FFFAF5', '#A74317', 50));
+    s.add(plate(s, 420, 300, 262, { color: '#FFFDFB', edge: '#DCCBB8', band: '#C9962F' }));
+    const spots = [[330, 220, 10], [460, 200, 70], [560, 290, -20], [500, 400, 40], [360, 390, 100], [280, 310, -60], [430, 300, 30]];
+    for (const [x, y, rot] of spots) s.add(pastryTriangle(s, x, y, 82, rot, { light: '#F6CC7A', mid: '#E0A043', dark: '#B06A20' }));
+    s.add(sprig(s, 200, 150, 90, 30, '#3F8F2E'));
+    s.add(lemonWedge(s, 790, 160, 100, 20), lemonWedge(s, 800, 260, 90, -40));
+    s.add(smallSauceBowl(s, 790, 470, 86, '#B8261A', (x, y, ri) => dust(s, x, y, ri * 0.7, ri * 0.7, 60, ['#7A1208', '#E0502A'], [1.5, 3])));
+  },
+
+  areeka(s) {
+    s.add(woodTable(s, '#6E4128', { planks: 5 }));
+    s.add(bowl(s, 420, 300, 250, (x, y, ri) => [
+      circle(x, y, ri * 1.05, s.radial([[0, '#E9A930'], [1, '#B87418']])),
+      // the dome of worked bread, with a well of honey and ghee
+      pathEl(blob(s, x + 6, y + 10, ri * 0.74, ri * 0.72, 0.05, 14), '#5A3010', { opacity: 0.5, filter: 'url(#blur6)' }),
+      pathEl(blob(s, x, y, ri * 0.74, ri * 0.72, 0.05, 14), s.radial([[0, '#C89060'], [0.6, '#A66E3E'], [1, '#7A4A22']], { fx: 0.38, fy: 0.34 })),
+      dust(s, x, y, ri * 0.7, ri * 0.68, 260, ['#B88050', '#8A5A2E', '#D6A674'], [1.5, 3.5]),
+      circle(x, y, ri * 0.22, '#6A3A12'),
+      circle(x, y, ri * 0.19, s.radial([[0, '#F6C44A'], [1, '#D9901E']], { fx: 0.4, fy: 0.35 })),
+      ellipse(x - ri * 0.06, y - ri * 0.07, ri * 0.07, ri * 0.03, '#FFF4C8', { opacity: 0.8 }),
+      [0, 1, 2, 3].map((k) => pathEl(`M${f(x + Math.cos(k * 1.6) * ri * 0.2)} ${f(y + Math.sin(k * 1.6) * ri * 0.2)}q${f(Math.cos(k * 1.6) * 20)} ${f(Math.sin(k * 1.6) * 30 + 10)} ${f(Math.cos(k * 1.6) * ri * 0.45)} ${f(Math.sin(k * 1.6) * ri * 0.45)}`, 'none', { stroke: '#E9A930', 'stroke-width': 7, 'stroke-linecap': 'round', opacity: 0.85 })),
+    ], { glaze: '#FFFDFB', band: '#A74317' }));
+    s.add(dateFruit(s, 780, 150, 52, 20), dateFruit(s, 820, 200, 50, -30), dateFruit(s, 760, 220, 48, 60));
+    s.add(smallSauceBowl(s, 790, 470, 80, '#E8A62C'));
+  },
+
+  'shai-loomi'(s) {
+    s.add(sideScene(s, { wall: '#EFD8C0', table: '#7A4426', horizon: 360 }));
+    // two tea glasses waisted in the middle, on little saucers
+    for (const [cx, bottom, h] of [[330, 500, 230], [560, 520, 200]]) {
+      const w = h * 0.62;
+      s.add(ellipse(cx + 12, bottom + 10, w * 0.9, 18, '#2b1205', { opacity: 0.35, filter: 'url(#blur6)' }));
+      s.add(ellipse(cx, bottom + 4, w * 0.85, 18, s.linear([[0, '#F7E6B0'], [1, '#C9962F']])));
+      const top = bottom - h;
+      const outline = `M${f(cx - w / 2)} ${f(top)}Q${f(cx - w * 0.28)} ${f(top + h * 0.5)} ${f(cx - w * 0.42)} ${f(bottom)}L${f(cx + w * 0.42)} ${f(bottom)}Q${f(cx + w * 0.28)} ${f(top + h * 0.5)} ${f(cx + w / 2)} ${f(top)}Z`;
+      const clip = s.clip(pathEl(outline, '#000'));
+      s.add(pathEl(outline, '#fff', { opacity: 0.2 }));
+      s.add(g({ 'clip-path': clip }, el('rect', { x: cx - w, y: top + h * 0.14, width: w * 2, height: h, fill: s.linear([[0, '#E9A23A'], [0.6, '#C97A1E'], [1, '#9A5210']]) }), el('rect', { x: cx - w * 0.3, y: top, width: w * 0.08, height: h, fill: '#fff', opacity: 0.35 })));
+      s.add(ellipse(cx, top + h * 0.14, w * 0.44, w * 0.07, '#F2B850'));
+      s.add(pathEl(outline, 'none', { stroke: '#fff', 'stroke-width': 2.5, opacity: 0.7 }));
+      s.add(ellipse(cx, top, w / 2, w * 0.08, 'none', { stroke: '#fff', 'stroke-width': 2.5, opacity: 0.8 }));
+    }
+    s.add(steam(s, 330, 250, 2, 40, 110));
+    s.add(loomi(s, 760, 500, 34), loomi(s, 820, 540, 30));
+    // one broken open
+    s.add(g({ transform: 'translate(700 560)' }, pathEl('M-34 0A34 30 0 0 1 34 0Z', '#5A3416'), pathEl('M-28 0A28 22 0 0 1 28 0Z', '#3A1E0C'), [0, 1, 2, 3].map((k) => el('line', { x1: 0, y1: 0, x2: Math.cos(Math.PI + (k + 0.5) * Math.PI / 4) * 26, y2: Math.sin(Math.PI + (k + 0.5) * Math.PI / 4) * 20, stroke: '#8A5A2A', 'stroke-width': 2 }))));
+  },
+
+  'shorbat-hab'(s) {
+    s.add(gingham(s, '#FFF8F0', '#7A4A2C', 52));
+    s.add(bowl(s, 500, 300, 245, (x, y, ri) => [
+      liquid(s, x, y, ri, '#C89A5E', { drops: 8, dropColor: '#F2C070' }),
+      grains(s, x, y, ri * 0.95, ri * 0.95, 900, ['#E9CB94', '#D4AE70', '#F4E0B4', '#B88E52'], { len: 3, width: 2.2 }),
+      [0, 1, 2, 3, 4, 5].map(() => meatChunk(s, ...s.inEllipse(x, y, ri * 0.6, ri * 0.6), s.r(14, 18), '#7A3A1E')),
+      dust(s, x, y, ri * 0.6, ri * 0.6, 40, ['#C0301A'], [1, 2]),
+      choppedHerbs(s, x, y, ri * 0.55, ri * 0.55, 50),
+    ], { glaze: '#A85A2A', inner: '#F3E2CC', band: '#F3E3C8' }));
+    s.add(ellipse(135, 150, 100, 34, '#2b1205', { opacity: 0.3, filter: 'url(#blur6)' }), ellipse(125, 140, 98, 32, s.linear([[0, '#FFFDFB'], [1, '#D9CBBD']])), ellipse(125, 136, 74, 20, '#EDE3D8'));
+    s.add(dateFruit(s, 95, 128, 50, -10), dateFruit(s, 150, 130, 50, 15), dateFruit(s, 125, 112, 46, -4));
+    s.add(lemonSlice(s, 120, 300, 52));
+    s.add(g({ transform: 'translate(130 480)' }, ellipse(6, 10, 78, 26, '#2b1205', { opacity: 0.3, filter: 'url(#blur6)' }), pathEl(blob(s, 0, 0, 75, 28, 0.2, 9), '#D9B070'), grains(s, 0, -2, 66, 22, 160, ['#E9CB94', '#D4AE70', '#B88E52'], { len: 3, width: 2.2 })));
+  },
+
+  mulukhiyah(s) {
+    s.add(linen(s, '#EAD3BB'));
+    s.add(bowl(s, 340, 300, 230, (x, y, ri) => [
+      liquid(s, x, y, ri, '#3E5A1C', { drops: 16, dropColor: '#7A9A3A' }),
+      dust(s, x, y, ri * 0.9, ri * 0.9, 500, ['#2E4A12', '#4E6A26', '#5E7E2E'], [1, 2.6]),
+      swirl(x, y, 10, ri * 0.7, 1.6, '#6E8A34', 6, 0.6),
+      friedOnions(s, x, y, ri * 0.35, ri * 0.35, 30, ['#C9962F', '#E9B84A', '#A8701E']),
+    ], { glaze: '#FFFDFB', band: '#A74317' }));
+    s.add(plate(s, 720, 200, 165, { color: '#FFFDFB', edge: '#DCCBB8' }));
+    s.add(riceBed(s, 720, 204, 120, 112, '#F3ECDC', ['#FFFFFF', '#F7F0E0', '#EADFC6'], 0.16));
+    s.add(plate(s, 730, 480, 140, { color: '#F6F1EA', edge: '#D8CCBE' }));
+    s.add(chickenPiece(s, 700, 480, 90, -20));
+    s.add(lemonWedge(s, 110, 520, 90, 30));
+  },
+
+  muhallabia(s) {
+    s.add(stone(s, '#E2CDB8'));
+    for (const [x, y, r] of [[300, 210, 150], [590, 250, 140], [420, 450, 130]]) {
+      s.add(bowl(s, x, y, r, (cx, cy, ri) => [
+        circle(cx, cy, ri * 1.05, s.radial([[0, '#FFFFFF'], [0.8, '#FBF6EC'], [1, '#EDE2D0']], { fx: 0.4, fy: 0.36 })),
+        dust(s, cx, cy, ri * 0.45, ri * 0.45, 220, ['#7FAE3A', '#9ACB52', '#5E8E2A'], [1.2, 2.6]),
+        [0, 1, 2].map((k) => ellipse(cx + Math.cos(k * 2.1 + 0.5) * ri * 0.25, cy + Math.sin(k * 2.1 + 0.5) * ri * 0.25, 9, 5, s.pick(['#C23A5A', '#D85A76']), { transform: `rotate(${f(k * 60)} ${f(cx + Math.cos(k * 2.1 + 0.5) * ri * 0.25)} ${f(cy + Math.sin(k * 2.1 + 0.5) * ri * 0.25)})` })),
+      ], { glaze: '#FFFDFB', band: '#C9962F', rim: 0.86 }));
+    }
+    s.add(g({ transform: 'translate(790 500)' }, ellipse(0, 0, 40, 30, '#2b1205', { opacity: 0.3, filter: 'url(#blur6)' }), grains(s, 0, 0, 36, 26, 40, ['#8DB84A', '#6E9E36', '#A8CC66'], { len: 6, width: 3.4 })));
+    s.add(spoon(s, 800, 110, 30, 180));
+  },
+
+  'fatayer-sabanekh'(s) {
+    s.add(woodTable(s, '#B37E52', { planks: 5 }));
+    s.add(tray(s, 420, 300, 270, '#B8B0A6'));
+    const spots = [[420, 300, 0], [300, 230, 60], [540, 230, -60], [300, 380, 180], [540, 380, 120], [420, 150, 180], [420, 455, 0]];
+    for (const [x, y, rot] of spots) s.add(pastryTriangle(s, x, y, 80, rot, { light: '#F6D08A', mid: '#E4A854', dark: '#B8742A', seams: true }));
+    s.add(lemonWedge(s, 800, 150, 100, 20));
+    s.add(g({ transform: 'translate(790 450)' }, circle(6, 8, 70, '#2b1205', { opacity: 0.3, filter: 'url(#blur6)' }), leafyBed(s, 0, 0, 66, 14, ['#2E6A1E', '#3E7A2A', '#4E8A34'], { lenRange: [40, 60] })));
+    s.add(dust(s, 420, 300, 200, 200, 40, ['#8A1E3A'], [1.5, 3]));
+  },
+
+  kibbeh(s) {
+    s.add(linen(s, '#E7CCB0'));
+    s.add(plate(s, 400, 300, 255, { color: '#FFFDFB', edge: '#DCCBB8', band: '#3E6C7A' }));
+    const spots = [[330, 230, 30], [450, 210, -20], [530, 290, 80], [470, 390, 20], [340, 370, -40], [260, 300, 90], [410, 300, 60]];
+    for (const [x, y, rot] of spots) s.add(kibbehPiece(s, x, y, 118, rot));
+    s.add(sprig(s, 200, 130, 80, 40, '#3F8F2E'));
+    s.add(bowl(s, 780, 450, 100, (x, y, ri) => [circle(x, y, ri * 1.05, s.radial([[0, '#FFFFFF'], [1, '#E9E2D8']])), swirl(x, y, 6, ri * 0.7, 1.6, '#D7CFC2', 5, 0.7), herbLeaf(s, x - 10, y - 6, 26, 30, '#4C8F2A'), herbLeaf(s, x + 8, y + 4, 22, -40, '#3E8A2A')], { glaze: '#A74317' }));
+    s.add(lemonWedge(s, 790, 150, 100, 20));
+  },
+
+  'qamar-eldin'(s) {
+    s.add(sideScene(s, { wall: '#FBEBD8', table: '#9A6440', horizon: 400 }));
+    s.add(tallGlass(s, 360, 545, 400, 215, 170, (x, top, bot, w) => [
+      el('rect', { x: x - w, y: top, width: w * 2, height: bot - top, fill: s.linear([[0, '#F7A040'], [0.6, '#EE8A22'], [1, '#D86E14']]) }),
+      ellipse(x, top, w / 2, w * 0.07, '#FBC070'),
+      iceCubes(s, x, top, bot, w, 2),
+    ], { level: 0.85 }));
+    s.add(sprig(s, 330, 120, 80, -60, '#3F8F2E'));
+    // a sheet of apricot leather, folded over, glowing where the light comes through
+    s.add(g({ transform: at(690, 480, -8) },
+      pathEl('M-120 -50L110 -60L120 40L-110 55Z', '#2b1205', { opacity: 0.3, transform: 'translate(6 10)', filter: 'url(#blur6)' }),
+      pathEl('M-120 -50L110 -60L120 40L-110 55Z', s.linear([[0, '#F9B24A'], [0.5, '#EE8A22'], [1, '#C86410']], 0, 0, 1, 1)),
+      pathEl('M-120 -50L20 -56L10 50L-110 55Z', '#FFC870', { opacity: 0.35 }),
+      pathEl('M20 -56L10 50', 'none', { stroke: '#B85A0E', 'stroke-width': 3, opacity: 0.5 }),
+    ));
+    for (const [x, y] of [[620, 390], [700, 380], [770, 400]]) s.add(g({ transform: `translate(${x} ${y})` }, circle(3, 6, 30, '#2b1205', { opacity: 0.3, filter: 'url(#blur2)' }), circle(0, 0, 30, s.radial([[0, '#FBC46A'], [0.7, '#F09A34'], [1, '#C86A1A']], { fx: 0.35, fy: 0.3 })), pathEl('M0 -28q6 28 0 56', 'none', { stroke: '#C86A1A', 'stroke-width': 2, opacity: 0.6 })));
+  },
+
+  bessara(s) {
+    s.add(woodTable(s, '#7A4A2C', { planks: 5 }));
+    s.add(bowl(s, 410, 300, 245, (x, y, ri) => [
+      circle(x, y, ri * 1.05, s.radial([[0, '#E2D68E'], [0.75, '#CFC274'], [1, '#A89A52']], { fx: 0.42, fy: 0.4 })),
+      swirl(x, y, 20, ri * 0.85, 2, '#B8AA5E', 10, 0.5),
+      g({ opacity: 0.55 }, pathEl(blob(s, x + 10, y - 5, ri * 0.42, ri * 0.34, 0.3, 11), '#C9B22A')),
+      ellipse(x - 20, y - 30, 40, 10, '#FFF6C0', { opacity: 0.4 }),
+      dust(s, x, y, ri * 0.6, ri * 0.6, 160, ['#C0301A', '#D8492A'], [1, 2.2]),
+      dust(s, x, y, ri * 0.75, ri * 0.75, 160, ['#7A4A1E', '#5A3212'], [0.8, 1.8]),
+    ], { glaze: '#2F5A6A', inner: '#F1E6D8', band: '#E5CDB8' }));
+    s.add(g({ transform: at(790, 170, 20) }, pathEl(blob(s, 0, 0, 90, 70, 0.1, 10), '#2b1205', { opacity: 0.3, filter: 'url(#blur6)', transform: 'translate(6 10)' }), pathEl(blob(s, 0, 0, 90, 70, 0.1, 10), s.radial([[0, '#E6BE7E'], [1, '#B8803E']])), grains(s, 0, 0, 70, 50, 40, ['#F4E0B8', '#8A5A2A'], { len: 3, width: 1.6 })));
+    s.add(g({ transform: 'translate(790 460)' }, ellipse(0, 20, 40, 12, '#2b1205', { opacity: 0.3, filter: 'url(#blur6)' }), el('rect', { x: -22, y: -50, width: 44, height: 70, rx: 10, fill: s.linear([[0, '#6E7A2A'], [1, '#A8A23A']], 0, 0, 1, 0), opacity: 0.9 }), el('rect', { x: -8, y: -80, width: 16, height: 32, rx: 4, fill: '#8A8A4A' })));
+  },
+
+  pizza(s) {
+    s.add(woodTable(s, '#8E5A36', { planks: 5 }));
+    // on its wooden peel
+    s.add(circle(430, 310, 282, '#2b1205', { opacity: 0.45, filter: 'url(#soft)' }));
+    s.add(circle(430, 300, 282, s.linear([[0, '#D9A46A'], [1, '#A8703E']], 0, 0, 1, 1)));
+    s.add(el('rect', { x: 690, y: 270, width: 220, height: 60, rx: 20, fill: s.linear([[0, '#D9A46A'], [1, '#A8703E']]) }));
+    s.add(circle(430, 300, 250, s.radial([[0, '#F2C47A'], [0.85, '#E2A456'], [1, '#B8742E']])));
+    for (let i = 0; i < 26; i++) {
+      const a = s.r(0, TAU);
+      s.add(ellipse(430 + Math.cos(a) * 236, 300 + Math.sin(a) * 236, s.r(8, 18), s.r(5, 9), '#3A1A08', { opacity: s.r(0.4, 0.8), transform: `rotate(${f((a * 180) / Math.PI + 90)} ${f(430 + Math.cos(a) * 236)} ${f(300 + Math.sin(a) * 236)})` }));
+    }
+    s.add(pathEl(blob(s, 430, 300, 212, 210, 0.04, 14), s.radial([[0, '#D8401E'], [0.8, '#C23018'], [1, '#A02412']])));
+    for (const [x, y, r] of [[350, 230, 46], [500, 220, 40], [540, 340, 48], [420, 400, 44], [320, 350, 40], [440, 300, 36]]) {
+      s.add(pathEl(blob(s, x, y, r, r * 0.9, 0.25, 9), s.radial([[0, '#FFFFFF'], [0.7, '#FBF4E0'], [1, '#EBD9AE']])));
+      s.add(ellipse(x + s.r(-8, 8), y + s.r(-8, 8), r * 0.3, r * 0.2, '#D9A050', { opacity: 0.35 }));
+    }
+    s.add(basil(s, 370, 300, 50, -30), basil(s, 480, 280, 46, 40), basil(s, 460, 380, 44, 160), basil(s, 380, 200, 40, 90));
+    s.add(dust(s, 430, 300, 200, 200, 40, ['#5A7A2A'], [1, 2]));
+  },
+
+  'hot-chocolate'(s) {
+    s.add(sideScene(s, { wall: '#EFDCC8', table: '#5E3420', horizon: 370 }));
+    s.add(mug(s, 390, 500, 240, 210, s.radial([[0, '#7A3E1E'], [1, '#4A200C']]), { cup: '#A74317' }));
+    // whipped cream piled above the rim
+    for (const [dx, dy, r] of [[-60, 0, 46], [0, -10, 52], [60, 0, 46], [-30, -40, 40], [30, -42, 40], [0, -70, 30]]) {
+      s.add(circle(390 + dx + 3, 290 + dy + 4, r, '#5a3a2a', { opacity: 0.25 }), circle(390 + dx, 290 + dy, r, s.radial([[0, '#FFFFFF'], [1, '#EFE6DA']], { fx: 0.4, fy: 0.35 })));
+    }
+    s.add(dust(s, 390, 250, 70, 40, 80, ['#8A4A1E', '#6A3414'], [1, 2.2]));
+    s.add(g({ transform: at(690, 520, -12) }, [0, 1].map((k) => el('rect', { x: -80, y: -10 + k * 16, width: 160, height: 13, rx: 6, fill: s.linear([[0, '#8A4A1E'], [1, '#5A2A0E']], 0, 0, 0, 1) }))));
+    for (const [x, y, rot] of [[650, 430, 10], [740, 450, -15]]) {
+      s.add(g({ transform: at(x, y, rot) }, el('rect', { x: -40, y: -28, width: 80, height: 56, rx: 4, fill: '#2b1205', opacity: 0.3, transform: 'translate(4 6)' }), el('rect', { x: -40, y: -28, width: 80, height: 56, rx: 4, fill: '#4A200C' }), [0, 1, 2].map((i) => [0, 1].map((j) => el('rect', { x: -36 + i * 25, y: -24 + j * 25, width: 22, height: 22, rx: 3, fill: '#5E2C12' })))));
+    }
+  },
+
+  'onion-soup'(s) {
+    s.add(stone(s, '#C9B29A'));
+    // an oven crock with its two ear handles, cheese browned over the bread
+    for (const side of [-1, 1]) s.add(ellipse(420 + side * 255, 300, 50, 34, s.radial([[0, '#8A3A1A'], [1, '#4A1A08']]), { stroke: '#3A1206', 'stroke-width': 3 }));
+    s.add(bowl(s, 420, 300, 240, (x, y, ri) => {
+      const out = [liquid(s, x, y, ri, '#8A4A1E', { drops: 10, dropColor: '#C98A3E' })];
+      out.push(pathEl(blob(s, x, y, ri * 0.82, ri * 0.78, 0.18, 12), s.radial([[0, '#F6D888'], [0.6, '#E6B456'], [1, '#C98A2E']])));
+      for (let i = 0; i < 36; i++) {
+        const [px, py] = s.inEllipse(x, y, ri * 0.75, ri * 0.7);
+        out.push(pathEl(blob(s, px, py, s.r(8, 22), s.r(6, 14), 0.4, 7), s.pick(['#A8601E', '#8A4A14', '#C27A2E']), { opacity: s.r(0.5, 0.85) }));
+      }
+      out.push(dust(s, x, y, ri * 0.6, ri * 0.6, 40, ['#3A8A2A'], [1, 2]));
+      return out;
+    }, { glaze: '#8A3A1A', inner: '#6A2A10' }));
+    s.add(sprig(s, 760, 480, 110, -30, '#5C8F2E'));
+    s.add(g({ transform: 'translate(790 140)' }, circle(6, 8, 56, '#2b1205', { opacity: 0.35, filter: 'url(#blur6)' }), circle(0, 0, 56, s.radial([[0, '#F2E2C0'], [0.7, '#D9B888'], [1, '#A87A4A']], { fx: 0.35, fy: 0.3 })), [0, 1, 2, 3].map((k) => pathEl(`M0 -54Q${-40 + k * 26} 0 0 54`, 'none', { stroke: '#B88A56', 'stroke-width': 2, opacity: 0.6 }))));
+  },
+
+  muhammar(s) {
+    s.add(woodTable(s, '#A26C44', { planks: 5 }));
+    s.add(plate(s, 370, 300, 255, { color: '#FFFDFB', edge: '#DCCBB8', band: '#A74317' }));
+    // rice glazed dark with date syrup and caramel
+    s.add(riceBed(s, 370, 305, 198, 186, '#8A4A1E', ['#A8602A', '#7A3A14', '#C27A3A', '#6A2E10', '#D9914A'], 0.11));
+    s.add(dust(s, 370, 300, 170, 160, 60, ['#F2B840', '#E9A22C'], [1.2, 2.6]));
+    s.add(cardamom(s, 330, 270, 30), cardamom(s, 420, 330, -40));
+    s.add(plate(s, 745, 330, 150, { color: '#F6F1EA', edge: '#D8CCBE' }));
+    s.add(wholeFish(s, 745, 330, 230, -25, { light: '#E9AE5A', mid: '#B8682A', dark: '#6A3410', marks: false }));
+    s.add(lemonWedge(s, 780, 110, 90, 20), lemonWedge(s, 840, 520, 80, -30));
+  },
+
+  'samak-mashwi'(s) {
+    s.add(stone(s, '#CDB59C'));
+    // long oval platter
+    s.add(ellipse(450, 318, 390, 220, '#2b1205', { opacity: 0.45, filter: 'url(#soft)' }));
+    s.add(ellipse(440, 300, 390, 220, s.radial([[0, '#FFFDFB'], [0.85, '#F3EBE0'], [1, '#D9CCBC']])));
+    s.add(ellipse(440, 300, 340, 180, 'none', { stroke: '#3E6C7A', 'stroke-width': 5, opacity: 0.8 }));
+    s.add(wholeFish(s, 440, 230, 480, -4, { light: '#E07A3A', mid: '#B84A1E', dark: '#6A2410', rub: ['#C0301A', '#8A2A0E', '#E9A030'] }));
+    s.add(wholeFish(s, 440, 380, 460, 5, { light: '#E2843E', mid: '#BC5220', dark: '#6E2812', rub: ['#C0301A', '#8A2A0E', '#E9A030'] }));
+    s.add(choppedHerbs(s, 440, 300, 260, 120, 60));
+    s.add(lemonWedge(s, 150, 140, 90, 20), lemonWedge(s, 780, 500, 90, -20));
+    s.add(chili(s, 140, 500, 100, -20), chili(s, 760, 110, 90, 150));
+  },
+
+  firni(s) {
+    s.add(linen(s, '#EFD8C2'));
+    s.add(bowl(s, 420, 300, 260, (x, y, ri) => [
+      circle(x, y, ri * 1.05, s.radial([[0, '#FFF6D8'], [0.7, '#F8E6B0'], [1, '#E9CC86']], { fx: 0.4, fy: 0.36 })),
+      swirl(x, y, 30, ri * 0.85, 2.2, '#F2C45A', 6, 0.55),
+      // saffron threads
+      [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13].map(() => {
+        const [px, py] = s.inEllipse(x, y, ri * 0.7, ri * 0.7);
+        return pathEl(`M${f(px)} ${f(py)}q${f(s.r(-6, 6))} ${f(s.r(4, 10))} ${f(s.r(-4, 4))} ${f(s.r(10, 16))}`, 'none', { stroke: '#C0260E', 'stroke-width': 1.8 });
+      }),
+      grains(s, x, y, ri * 0.3, ri * 0.3, 90, ['#8DB84A', '#6E9E36', '#A8CC66'], { len: 5, width: 3 }),
+      [0, 1, 2, 3, 4, 5].map((k) => g({ transform: at(x + Math.cos(k * 1.05) * ri * 0.55, y + Math.sin(k * 1.05) * ri * 0.55, k * 60) }, grains(s, 0, 0, 14, 14, 10, ['#8DB84A', '#6E9E36'], { len: 5, width: 3 }))),
+    ], { glaze: '#2F5A6A', inner: '#F6EEE2', band: '#C9962F' }));
+    s.add(cardamom(s, 790, 470, 20), cardamom(s, 820, 500, -40), cardamom(s, 770, 520, 70));
+    s.add(spoon(s, 790, 130, 30, 190));
+  },
+
+  mataziz(s) {
+    s.add(woodTable(s, '#6E4128', { planks: 5 }));
+    s.add(bowl(s, 430, 300, 260, (x, y, ri) => {
+      const out = [liquid(s, x, y, ri, '#B84A1E', { drops: 14, dropColor: '#EE8A40' })];
+      // soft dough rounds cooked in the broth
+      for (let i = 0; i < 9; i++) {
+        const [px, py] = s.inEllipse(x, y, ri * 0.7, ri * 0.7);
+        const r = s.r(36, 46);
+        out.push(pathEl(blob(s, px + 3, py + 4, r, r * 0.8, 0.15, 9), '#5a1a06', { opacity: 0.3, filter: 'url(#blur2)' }));
+        out.push(pathEl(blob(s, px, py, r, r * 0.8, 0.15, 9), s.radial([[0, '#F4D8A8'], [0.7, '#E6B87A'], [1, '#C98E4E']])));
+      }
+      for (let i = 0; i < 6; i++) out.push(zucchini(s, ...s.inEllipse(x, y, ri * 0.8, ri * 0.8), 20, s.r(0, 360)));
+      for (let i = 0; i < 6; i++) {
+        const [px, py] = s.inEllipse(x, y, ri * 0.8, ri * 0.8);
+        out.push(g({ transform: at(px, py, s.r(0, 90)) }, el('rect', { x: -16, y: -16, width: 32, height: 32, rx: 6, fill: '#E9DDB0' }), el('rect', { x: -16, y: -16, width: 32, height: 7, rx: 3, fill: '#3A1A3A' })));
+      }
+      for (let i = 0; i < 6; i++) out.push(carrotCoin(s, ...s.inEllipse(x, y, ri * 0.8, ri * 0.8), 13));
+      for (let i = 0; i < 4; i++) out.push(meatChunk(s, ...s.inEllipse(x, y, ri * 0.6, ri * 0.6), 24, '#7A3A1E'));
+      out.push(loomi(s, x + 60, y - 80, 16));
+      return out;
+    }, { glaze: '#A74317', inner: '#F3E6D8' }));
+    s.add(loomi(s, 800, 130, 28), loomi(s, 840, 180, 24));
+    s.add(spoon(s, 790, 480, -40, 200));
+  },
+
+  hunaini(s) {
+    s.add(woodTable(s, '#7A4A2C', { vertical: true, planks: 5 }));
+    s.add(tray(s, 420, 300, 260, '#B87333'));
+    s.add(mound(s, 420, 305, 200, 190, '#5E2E10', 0.06));
+    s.add(dust(s, 420, 305, 195, 185, 700, ['#7A3E16', '#4A2008', '#8E5224', '#3A1806'], [1.2, 3.4]));
+    // scored in a lattice, a well of ghee at the centre
+    const lattice = [];
+    for (let k = -5; k <= 5; k++) {
+      lattice.push(el('line', { x1: 420 + k * 50 - 160, y1: 120, x2: 420 + k * 50 + 160, y2: 490, stroke: '#2A1004', 'stroke-width': 3, opacity: 0.4 }));
+      lattice.push(el('line', { x1: 420 + k * 50 + 160, y1: 120, x2: 420 + k * 50 - 160, y2: 490, stroke: '#2A1004', 'stroke-width': 3, opacity: 0.4 }));
+    }
+    s.add(g({ 'clip-path': s.clip(circle(420, 305, 185, '#000')) }, lattice));
+    s.add(pool(s, 420, 300, 54, 46, '#E9A62C'));
+    for (let k = 0; k < 6; k++) {
+      const a = (k / 6) * TAU + 0.3;
+      s.add(dateFruit(s, 420 + Math.cos(a) * 120, 300 + Math.sin(a) * 115, 46, (a * 180) / Math.PI + 90));
+    }
+    s.add(finjan(s, 790, 200, 110), dallah(s, 800, 560, 200));
+  },
+
+  kleija(s) {
+    s.add(linen(s, '#E9D0B6'));
+    s.add(tray(s, 400, 300, 270, '#C9962F'));
+    const spots = [[400, 300], [290, 230], [510, 230], [280, 370], [520, 370], [400, 170], [400, 430], [180, 300], [620, 300]];
+    for (const [x, y] of spots) s.add(stampedRound(s, x, y, 62, { light: '#D9A060', mid: '#B87432', dark: '#7A4214' }));
+    s.add(g({ opacity: 0.5 }, drizzle(s, 400, 300, 380, 60, 4, '#5A2A0E', 3, -10)));
+    s.add(finjan(s, 790, 180, 100), dateFruit(s, 780, 470, 50, 20), dateFruit(s, 820, 520, 48, -30));
+  },
+
+  koshari(s) {
+    s.add(woodTable(s, '#9A6440', { planks: 5 }));
+    s.add(bowl(s, 420, 300, 255, (x, y, ri) => {
+      const out = [circle(x, y, ri * 1.05, '#B08A5A')];
+      out.push(grains(s, x, y, ri, ri, 600, ['#F2E6CC', '#E6D2AA', '#FFF8E8'], { len: 5, width: 2 }));
+      out.push(grains(s, x, y, ri, ri, 300, ['#6A4A26', '#8A5A2E'], { len: 3.4, shape: 'disc' }));
+      for (let i = 0; i < 60; i++) {
+        const [px, py] = s.inEllipse(x, y, ri * 0.9, ri * 0.9);
+        out.push(g({ transform: at(px, py, s.r(0, 360)) }, pathEl('M-10 -4Q0 -12 10 -4L8 4Q0 -3 -8 4Z', '#E9C070', { stroke: '#C9962F', 'stroke-width': 1 })));
+      }
+      out.push(pathEl(blob(s, x, y, ri * 0.5, ri * 0.46, 0.2, 10), s.radial([[0, '#D8401E'], [1, '#A02412']])));
+      out.push(chickpeas(s, x, y, ri * 0.45, ri * 0.42, 16, { r: 10 }));
+      out.push(friedOnions(s, x, y, ri * 0.55, ri * 0.5, 160, ['#6A2C0A', '#8A3E12', '#4A1E06', '#A8581E']));
+      return out;
+    }, { glaze: '#FFFDFB', band: '#2F5A8A' }));
+    s.add(smallSauceBowl(s, 790, 140, 76, '#C9A64A', (x, y, ri) => dust(s, x, y, ri * 0.6, ri * 0.6, 40, ['#F6F0DC', '#7A4A1E'], [1.5, 3])));
+    s.add(smallSauceBowl(s, 800, 470, 80, '#B8261A'));
+  },
+
+  tagine(s) {
+    s.add(stone(s, '#CDA97E'));
+    s.add(saduRunner(s, 480, 100, { red: '#2F5A6A', dark: '#1E2A30', light: '#F3E3C8' }));
+    // the base of the tagine with the conical lid set aside
+    s.add(circle(380, 280, 250, '#2b1205', { opacity: 0.45, filter: 'url(#soft)' }));
+    s.add(circle(370, 270, 250, s.radial([[0, '#C2602E'], [0.8, '#A84A1E'], [1, '#7A3010']])));
+    s.add(circle(370, 270, 228, '#8A3A16'));
+    s.add(circle(370, 270, 218, s.radial([[0, '#E2A43A'], [0.8, '#C9842A'], [1, '#9A5A18']])));
+    s.add(chickenPiece(s, 320, 240, 110, -20), chickenPiece(s, 420, 320, 100, 160));
+    for (let i = 0; i < 12; i++) s.add(olive(s, ...s.inEllipse(370, 270, 170, 170), 11, s.r(0, 180), '#7A8A2A'));
+    for (const [x, y, rot] of [[260, 340, 30], [460, 200, -40], [470, 360, 200]]) s.add(lemonWedge(s, x, y, 70, rot, '#E9B62A', '#F6E08A'));
+    s.add(choppedHerbs(s, 370, 270, 180, 180, 70));
+    s.add(g({ transform: 'translate(760 240)' },
+      circle(10, 16, 130, '#2b1205', { opacity: 0.4, filter: 'url(#soft)' }),
+      circle(0, 0, 130, s.radial([[0, '#E08A4A'], [0.5, '#B8582A'], [1, '#7A3010']], { fx: 0.4, fy: 0.36 })),
+      [0, 1, 2, 3, 4, 5, 6, 7].map((k) => el('line', { x1: 0, y1: 0, x2: Math.cos((k / 8) * TAU) * 120, y2: Math.sin((k / 8) * TAU) * 120, stroke: '#F3E3C8', 'stroke-width': 3, opacity: 0.5 })),
+      circle(0, 0, 26, '#8A3A16'), circle(-5, -5, 14, '#D9783A'),
+    ));
+  },
+
+  maamoul(s) {
+    s.add(woodTable(s, '#8A5634', { planks: 4 }));
+    s.add(plate(s, 400, 300, 258, { color: '#FFFDFB', edge: '#DCCBB8', band: '#C9962F' }));
+    const spots = [[400, 300], [300, 220], [500, 220], [290, 380], [510, 380], [400, 160], [400, 440], [220, 300], [580, 300]];
+    for (const [x, y] of spots) s.add(stampedRound(s, x, y, 56, { light: '#FBEBC8', mid: '#EFD2A0', dark: '#C9A062', sugar: true }));
+    // the carved wooden mould
+    s.add(g({ transform: at(770, 420, -30) },
+      el('rect', { x: -40, y: -150, width: 80, height: 150, rx: 20, fill: '#2b1205', opacity: 0.35, transform: 'translate(8 10)', filter: 'url(#blur6)' }),
+      circle(8, 30, 80, '#2b1205', { opacity: 0.35, filter: 'url(#blur6)' }),
+      el('rect', { x: -26, y: -170, width: 52, height: 150, rx: 18, fill: s.linear([[0, '#C98E54'], [1, '#8A5226']], 0, 0, 1, 0) }),
+      circle(0, 30, 80, s.radial([[0, '#C98E54'], [1, '#8A5226']])),
+      circle(0, 30, 56, '#6A3A18'),
+      [0, 1, 2, 3, 4, 5, 6, 7].map((k) => ellipse(Math.cos((k / 8) * TAU) * 30, 30 + Math.sin((k / 8) * TAU) * 30, 12, 5, '#A8703A', { transform: `rotate(${f(k * 45)} ${f(Math.cos((k / 8) * TAU) * 30)} ${f(30 + Math.sin((k / 8) * TAU) * 30)})` })),
+    ));
+    s.add(dateFruit(s, 790, 130, 52, 20), dateFruit(s, 830, 180, 50, -20));
+  },
+
+  'warak-enab'(s) {
+    s.add(stone(s, '#E2CFBA'));
+    s.add(plate(s, 410, 300, 262, { color: '#FFFDFB', edge: '#DCCBB8', band: '#3E6C4A' }));
+    // tight rows of rolls, the way they come out of the pot
+    for (let row = 0; row < 12; row++) {
+      for (let k = 0; k < 5; k++) {
+        const x = 410 - 170 + k * 84 + (row % 2 ? 42 : 0);
+        const y = 300 - 170 + row * 31;
+        if (Math.hypot((x - 410) * 0.9, y - 300) > 175) continue;
+        s.add(vineRoll(s, x, y, 80, s.r(-5, 5)));
+      }
+    }
+    s.add(lemonSlice(s, 410, 300, 42));
+    s.add(sprig(s, 560, 160, 70, 40, '#3F8F2E'));
+    s.add(lemonWedge(s, 790, 160, 100, 20));
+    s.add(g({ transform: 'translate(780 460)' }, leaf(-60, 0, 130, 45, -10, '#4E6A24'), leaf(-50, 20, 120, 40, 20, '#5E7A2C')));
+  },
+
+  mutabal(s) {
+    s.add(woodTable(s, '#4E2E1C', { planks: 4 }));
+    s.add(plate(s, 400, 300, 262, { color: '#F4EEE6', edge: '#CFC0AF', well: 0.78, band: '#A74317' }));
+    s.add(circle(400, 300, 200, s.radial([[0, '#D9CBB0'], [0.7, '#C8B594'], [1, '#A8946E']], { fx: 0.42, fy: 0.4 })));
+    s.add(dust(s, 400, 300, 190, 190, 400, ['#8A7A5A', '#6A5A40', '#B8A888'], [0.8, 2.4]));
+    s.add(swirl(400, 300, 45, 180, 2.2, '#A8946E', 14, 0.55));
+    s.add(swirl(396, 296, 45, 180, 2.2, '#EDE2CC', 4, 0.7, 0.12));
+    s.add(g({ opacity: 0.8 }, pool(s, 400, 300, 75, 58, '#B8A02A')));
+    for (let i = 0; i < 30; i++) {
+      const [x, y] = s.inEllipse(400, 300, 150, 150);
+      s.add(circle(x + 1, y + 2, 6, '#3a0a10', { opacity: 0.35 }), circle(x, y, 6, s.radial([[0, '#F04A6A'], [1, '#A8142E']], { fx: 0.35, fy: 0.3 })), circle(x - 2, y - 2, 1.6, '#fff', { opacity: 0.7 }));
+    }
+    s.add(choppedHerbs(s, 400, 300, 130, 130, 40));
+    // a charred aubergine beside the plate
+    s.add(g({ transform: at(770, 440, -40) },
+      ellipse(8, 12, 130, 60, '#2b1205', { opacity: 0.35, filter: 'url(#blur6)' }),
+      pathEl('M-130 0Q-120 -56 0 -58Q110 -56 120 -20Q130 10 110 30Q60 60 -20 54Q-120 50 -130 0Z', s.radial([[0, '#5A3A4A'], [0.7, '#3A1E2E'], [1, '#1A0A14']], { fx: 0.4, fy: 0.35 })),
+      dust(s, 0, 0, 110, 44, 80, ['#0A0604', '#6A5A4A'], [2, 6]),
+      pathEl('M120 -20L160 -30L170 -10L130 6Z', '#4E6A2A'),
+    ));
+    s.add(g({ transform: 'translate(790 140)' }, circle(4, 6, 50, '#2b1205', { opacity: 0.35, filter: 'url(#blur6)' }), circle(0, 0, 50, s.radial([[0, '#D8364E'], [1, '#8A1428']], { fx: 0.35, fy: 0.3 })), pathEl('M-8 -50l4 -10h8l4 10', '#8A1428')));
+  },
+
+  baghrir(s) {
+    s.add(gingham(s, '#FFFAF5', '#2F5A6A', 46));
+    s.add(plate(s, 420, 300, 262, { color: '#FFFDFB', edge: '#DCCBB8', band: '#C9962F' }));
+    for (const [x, y, r] of [[360, 250, 150], [480, 260, 150], [420, 370, 150]]) {
+      s.add(circle(x + 4, y + 6, r, '#2b1205', { opacity: 0.3, filter: 'url(#blur2)' }));
+      s.add(circle(x, y, r, s.radial([[0, '#F8E8B0'], [0.85, '#F0D88E'], [1, '#D9B060']])));
+      const holes = [];
+      for (let i = 0; i < 170; i++) {
+        const [hx, hy] = s.inEllipse(x, y, r * 0.9, r * 0.9);
+        const hr = s.r(2, 4.5);
+        holes.push(circle(hx, hy, hr, '#C9A058', { opacity: 0.7 }), circle(hx - 0.8, hy - 0.8, hr * 0.5, '#A87E3A', { opacity: 0.6 }));
+      }
+      s.add(holes);
+    }
+    s.add(drizzle(s, 420, 300, 300, 120, 6, '#E9A62C', 6, -15));
+    s.add(smallSauceBowl(s, 790, 140, 76, '#E9A62C'));
+    s.add(g({ transform: at(790, 470, 10) }, el('rect', { x: -45, y: -30, width: 90, height: 60, rx: 8, fill: '#2b1205', opacity: 0.25, transform: 'translate(4 6)' }), el('rect', { x: -45, y: -30, width: 90, height: 60, rx: 8, fill: s.linear([[0, '#FFF4C0'], [1, '#F2D872']]) })));
+  },
+
+  sahlab(s) {
+    s.add(sideScene(s, { wall: '#EEDCCB', table: '#4E2E1C', horizon: 370 }));
+    s.add(mug(s, 390, 500, 240, 200, s.radial([[0, '#FFFDF6'], [1, '#F3E9D6']]), { cup: '#2F5A6A' }));
+    s.add(dust(s, 390, 302, 90, 14, 140, ['#8A4A1E', '#6A3414'], [1, 2]));
+    s.add(dust(s, 390, 302, 80, 12, 80, ['#FFFFFF', '#F6F0E4'], [1.5, 3]));
+    s.add(grains(s, 400, 300, 50, 8, 30, ['#8DB84A', '#6E9E36'], { len: 4, width: 2.6 }));
+    s.add(steam(s, 390, 270, 3, 50, 140));
+    s.add(g({ transform: at(680, 520, -12) }, [0, 1, 2].map((k) => el('rect', { x: -80, y: -10 + k * 15, width: 160, height: 12, rx: 6, fill: s.linear([[0, '#8A4A1E'], [1, '#5A2A0E']], 0, 0, 0, 1) }))));
+    s.add(g({ transform: 'translate(700 430)' }, ellipse(0, 10, 60, 16, '#2b1205', { opacity: 0.3, filter: 'url(#blur6)' }), ellipse(0, 0, 56, 16, '#EDE3D8'), dust(s, 0, -4, 40, 9, 60, ['#FFFFFF', '#F2EADA'], [1.5, 3])));
+  },
+
+  'lisan-asfour'(s) {
+    s.add(linen(s, '#DCE3DA'));
+    s.add(bowl(s, 520, 300, 245, (x, y, ri) => [
+      liquid(s, x, y, ri, '#E0A848', { drops: 18, dropColor: '#F8D07A' }),
+      grains(s, x, y, ri * 0.9, ri * 0.9, 520, ['#F6DDA0', '#EFC87A', '#FBE8BC'], { len: 6, width: 2.8 }),
+      choppedHerbs(s, x, y, ri * 0.8, ri * 0.8, 110),
+      dust(s, x, y, ri * 0.8, ri * 0.8, 50, ['#2a1a10'], [0.8, 1.5]),
+    ], { glaze: '#2F5A6A', inner: '#F4EEE4' }));
+    s.add(lemonSlice(s, 120, 140, 56), lemonSlice(s, 170, 250, 48));
+    s.add(sprig(s, 60, 470, 130, -25, '#3F7F2A'), sprig(s, 70, 500, 120, -5, '#4E8A2A'), sprig(s, 80, 530, 110, 15, '#3F7F2A'));
+  },
+
+  lasagna(s) {
+    s.add(gingham(s, '#FFFAF5', '#B8261A', 48));
+    s.add(bakingDish(s, 410, 300, 600, 420, (x, y, w, h) => {
+      const out = [el('rect', { x, y, width: w, height: h, fill: s.radial([[0, '#F2C668'], [0.7, '#E0A444'], [1, '#B8742A']]) })];
+      for (let i = 0; i < 60; i++) {
+        const [px, py] = s.inEllipse(x + w / 2, y + h / 2, w * 0.55, h * 0.55);
+        out.push(pathEl(blob(s, px, py, s.r(10, 26), s.r(8, 18), 0.4, 7), s.pick(['#C2782A', '#A85E1C', '#F6D98A', '#8A4A14']), { opacity: s.r(0.4, 0.8) }));
+      }
+      for (let i = 0; i < 12; i++) out.push(pathEl(blob(s, ...s.inEllipse(x + w / 2, y + h / 2, w * 0.45, h * 0.45), s.r(8, 14), s.r(6, 10), 0.3, 6), '#C23018', { opacity: 0.7 }));
+      // one square served out: the layers show on its cut edges
+      const cx = x + w * 0.72;
+      const cy = y + h * 0.55;
+      out.push(el('rect', { x: cx - 70, y: cy - 70, width: 140, height: 140, fill: s.radial([[0, '#A8341A'], [1, '#5A1408']]) }));
+      for (let i = 0; i < 10; i++) out.push(pathEl(blob(s, ...s.inEllipse(cx, cy, 55, 55), s.r(6, 14), s.r(5, 10), 0.3, 6), s.pick(['#C23018', '#7A1E0E', '#E9D8B0']), { opacity: 0.8 }));
+      // the cut faces along two sides of the hole: pasta, sauce and béchamel in layers
+      for (let k = 0; k < 7; k++) {
+        out.push(el('rect', { x: cx - 70 + k * 20, y: cy - 70, width: 20, height: 12, fill: k % 2 ? '#B8341A' : '#F4E6C2' }));
+        out.push(el('rect', { x: cx - 70, y: cy - 70 + k * 20, width: 12, height: 20, fill: k % 2 ? '#B8341A' : '#F4E6C2' }));
+      }
+      return out;
+    }, { glaze: '#F2ECE4', rim: 24 }));
+    s.add(basil(s, 250, 200, 44, -30), basil(s, 280, 190, 40, 30));
+    s.add(fork(s, 790, 500, -30, 200));
+  },
+
+  tiramisu(s) {
+    s.add(woodTable(s, '#C59868', { planks: 6 }));
+    s.add(bakingDish(s, 400, 300, 560, 400, (x, y, w, h) => [
+      el('rect', { x, y, width: w, height: h, fill: '#6A3A1E' }),
+      dust(s, x + w / 2, y + h / 2, w * 0.6, h * 0.6, 1200, ['#5A2E14', '#7A4424', '#4A240E', '#8A5430'], [1, 2.6]),
+      // a piece lifted out: cream and soaked biscuit in layers
+      el('rect', { x: x + w * 0.62, y: y + h * 0.3, width: w * 0.3, height: h * 0.42, fill: '#F6EDDA' }),
+      [0, 1, 2].map((k) => el('rect', { x: x + w * 0.62, y: y + h * 0.3 + k * h * 0.14, width: w * 0.3, height: h * 0.05, fill: '#9A6A3E' })),
+    ], { glaze: '#F4F6F4', rim: 18, rx: 20 }));
+    s.add(g({ transform: 'translate(790 140)' }, mug(s, 0, 40, 90, 70, s.radial([[0, '#5A2A0E'], [1, '#2A1004']]), { cup: '#FFFDFB' })));
+    s.add(g({ transform: at(780, 480, 20) }, [0, 1].map((k) => g({ transform: `translate(0 ${k * 40})` }, el('rect', { x: -70, y: -14, width: 140, height: 28, rx: 14, fill: '#2b1205', opacity: 0.25, transform: 'translate(3 5)' }), el('rect', { x: -70, y: -14, width: 140, height: 28, rx: 14, fill: s.linear([[0, '#F2D49A'], [1, '#D9A65A']], 0, 0, 0, 1) }), dust(s, 0, -4, 60, 8, 30, ['#FFFFFF'], [1, 2])))));
+  },
+
+  cookies(s) {
+    s.add(woodTable(s, '#6E4128', { planks: 5 }));
+    // parchment under a scatter of cookies
+    s.add(g({ transform: at(380, 300, -4) }, el('rect', { x: -300, y: -230, width: 600, height: 460, fill: '#2b1205', opacity: 0.3, transform: 'translate(8 12)', filter: 'url(#blur6)' }), el('rect', { x: -300, y: -230, width: 600, height: 460, fill: '#F3E6CE' })));
+    const spots = [[200, 170], [370, 150], [540, 170], [250, 320], [430, 300], [580, 330], [190, 460], [360, 450], [530, 470]];
+    for (const [x, y] of spots) {
+      const r = s.r(62, 72);
+      s.add(pathEl(blob(s, x + 4, y + 7, r, r, 0.08, 11), '#2b1205', { opacity: 0.3, filter: 'url(#blur2)' }));
+      s.add(pathEl(blob(s, x, y, r, r, 0.08, 11), s.radial([[0, '#E6B46A'], [0.7, '#D49A4A'], [1, '#A8682A']], { fx: 0.42, fy: 0.4 })));
+      s.add(dust(s, x, y, r * 0.8, r * 0.8, 30, ['#B8782E', '#F2CE8A'], [2, 5]));
+      for (let k = 0; k < 6; k++) {
+        const [px, py] = s.inEllipse(x, y, r * 0.7, r * 0.7);
+        s.add(pathEl(blob(s, px, py, s.r(6, 10), s.r(5, 8), 0.3, 5), s.pick(['#3A1A0A', '#4A220E', '#2A1006'])));
+      }
+    }
+    s.add(tallGlass(s, 790, 330, 240, 130, 110, (x, top, bot, w) => [el('rect', { x: x - w, y: top, width: w * 2, height: bot - top, fill: s.linear([[0, '#FFFFFF'], [1, '#ECE6DC']]) })], { level: 0.8 }));
+  },
+
+  omelette(s) {
+    s.add(linen(s, '#E9D6C2'));
+    s.add(plate(s, 400, 300, 255, { color: '#FFFDFB', edge: '#DCCBB8', band: '#3E6C7A' }));
+    // folded into a smooth half moon, barely coloured
+    s.add(g({ transform: at(400, 300, -18) },
+      pathEl('M-170 10A170 120 0 0 1 170 10Q0 40 -170 10Z', '#2b1205', { opacity: 0.3, transform: 'translate(6 10)', filter: 'url(#blur6)' }),
+      pathEl('M-170 10A170 120 0 0 1 170 10Q0 40 -170 10Z', s.radial([[0, '#FFF0A0'], [0.7, '#F9DC6A'], [1, '#EEC24A']], { cy: 0.8, r: 0.9 })),
+      pathEl('M-168 12Q0 42 168 12', 'none', { stroke: '#E2B03A', 'stroke-width': 4, 'stroke-linecap': 'round' }),
+      pathEl('M-110 -60Q-20 -100 80 -86', 'none', { stroke: '#FFF8D8', 'stroke-width': 8, opacity: 0.5, 'stroke-linecap': 'round' }),
+      [0, 1, 2, 3, 4, 5, 6].map((k) => pathEl(`M${-120 + k * 40} ${24 + (k % 2) * 4}l${f(s.r(6, 12))} ${f(s.r(8, 14))}`, 'none', { stroke: '#F2D47A', 'stroke-width': 6, 'stroke-linecap': 'round' })),
+    ));
+    for (let i = 0; i < 24; i++) {
+      const [x, y] = s.inEllipse(400, 280, 140, 60);
+      s.add(el('rect', { x, y, width: s.r(8, 14), height: 2.6, rx: 1.3, fill: '#3F8A24', transform: `rotate(${f(s.r(0, 180))} ${f(x)} ${f(y)})` }));
+    }
+    s.add(g({ transform: at(780, 180, 12) }, el('rect', { x: -80, y: -70, width: 160, height: 140, rx: 22, fill: '#2b1205', opacity: 0.3, transform: 'translate(6 10)', filter: 'url(#blur6)' }), el('rect', { x: -80, y: -70, width: 160, height: 140, rx: 22, fill: '#B8742E' }), el('rect', { x: -70, y: -60, width: 140, height: 120, rx: 18, fill: s.radial([[0, '#F2C880'], [1, '#D99A48']]) })));
+    s.add(fork(s, 770, 470, 20, 220));
+  },
+
+  milkshake(s) {
+    s.add(sideScene(s, { wall: '#FFF2F0', table: '#C89566', horizon: 410 }));
+    const cx = 380;
+    s.add(straw(s, cx + 40, 20, 300, 14, '#B8261A'));
+    s.add(tallGlass(s, cx, 545, 400, 220, 160, (x, top, bot, w) => [
+      el('rect', { x: x - w, y: top, width: w * 2, height: bot - top, fill: s.linear([[0, '#F9B8C4'], [0.6, '#F29AAE'], [1, '#E27A92']]) }),
+      dust(s, x, (top + bot) / 2, w * 0.4, (bot - top) * 0.45, 80, ['#D8405A', '#FFE0E6'], [1, 3]),
+    ], { level: 0.86 }));
+    for (const [dx, dy, r] of [[-60, 0, 44], [0, -10, 50], [60, 0, 44], [-25, -44, 38], [30, -46, 38]]) {
+      s.add(circle(cx + dx + 3, 150 + dy + 4, r, '#7a3a4a', { opacity: 0.2 }), circle(cx + dx, 150 + dy, r, s.radial([[0, '#FFFFFF'], [1, '#F3EAE6']], { fx: 0.4, fy: 0.35 })));
+    }
+    s.add(strawberry(s, cx - 10, 90, 30, 10));
+    s.add(strawberry(s, 680, 500, 40, -20), strawberry(s, 760, 530, 38, 30), strawberry(s, 720, 450, 36, 80));
+  },
+
+  'pumpkin-soup'(s) {
+    s.add(woodTable(s, '#4E2E1C', { planks: 4 }));
+    s.add(bowl(s, 420, 300, 245, (x, y, ri) => [
+      liquid(s, x, y, ri, '#E8821E', { drops: 0 }),
+      pathEl(smoothOpen([[x - ri * 0.7, y + 20], [x - ri * 0.3, y - 30], [x + ri * 0.1, y + 10], [x + ri * 0.6, y - 40]]), 'none', { stroke: '#FFF6EC', 'stroke-width': 9, 'stroke-linecap': 'round', opacity: 0.95 }),
+      [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11].map(() => g({ transform: at(...s.inEllipse(x + 10, y - 10, ri * 0.4, ri * 0.3), s.r(0, 360)) }, ellipse(0, 0, 9, 5, '#6E8A3A', { stroke: '#4E6A24', 'stroke-width': 1 }))),
+      dust(s, x, y, ri * 0.7, ri * 0.7, 60, ['#2a1a10'], [0.8, 1.5]),
+      herbLeaf(s, x + 50, y + 60, 36, -30, '#3E8A2A'),
+    ], { glaze: '#FFFDFB' }));
+    // a small squash beside the bowl
+    s.add(g({ transform: 'translate(780 150)' },
+      circle(8, 12, 80, '#2b1205', { opacity: 0.35, filter: 'url(#blur6)' }),
+      [0, 1, 2, 3, 4, 5].map((k) => ellipse(Math.cos((k / 6) * TAU) * 26, Math.sin((k / 6) * TAU) * 26, 60, 34, s.radial([[0, '#F6A23A'], [1, '#C8621A']]), { transform: `rotate(${f(k * 60)} ${f(Math.cos((k / 6) * TAU) * 26)} ${f(Math.sin((k / 6) * TAU) * 26)})` })),
+      circle(0, 0, 40, s.radial([[0, '#F8B04A'], [1, '#D8721E']])),
+      el('rect', { x: -6, y: -12, width: 12, height: 22, rx: 4, fill: '#5A6A2A' }),
+    ));
+    s.add(napkin(s, 770, 500, 220, 150, -12, '#F6E4D3', '#3E6C7A'));
   },
 };
 

@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, unlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -62,10 +63,26 @@ describe('the checked-in manifest', () => {
 describe('the packaged pictures', () => {
   const files = readdirSync(IMAGE_DIR).filter((name) => !name.startsWith('.'));
 
-  test('there is at least one, and together they stay small', () => {
-    expect(files.length).toBeGreaterThan(0);
+  // The generator's cap per picture; the package grows with the catalogue, not per picture.
+  const PICTURE_BUDGET = 50 * 1024;
+
+  test('there is one for every recipe, and together they stay small', () => {
+    const catalogue = JSON.parse(readFileSync(join(ROOT, 'assets', 'data', 'recipes.json'), 'utf8')) as unknown[];
+    expect(files.length).toBeGreaterThanOrEqual(catalogue.length);
     const total = files.reduce((sum, name) => sum + statSync(join(IMAGE_DIR, name)).size, 0);
-    expect(total).toBeLessThan(2 * 1024 * 1024);
+    expect(total).toBeLessThan(files.length * PICTURE_BUDGET);
+  });
+
+  test('every recipe has a picture of its own, and no two pictures are the same image', () => {
+    const catalogue = JSON.parse(readFileSync(join(ROOT, 'assets', 'data', 'recipes.json'), 'utf8')) as { imagePath: string }[];
+    const paths = catalogue.map((r) => r.imagePath);
+    expect(new Set(paths).size).toBe(paths.length);
+    const digests = files.map((name) => createHash('sha256').update(readFileSync(join(IMAGE_DIR, name))).digest('hex'));
+    expect(new Set(digests).size).toBe(files.length);
+  });
+
+  test.each(files)('%s keeps within the budget of one picture', (name) => {
+    expect(statSync(join(IMAGE_DIR, name)).size).toBeLessThanOrEqual(PICTURE_BUDGET);
   });
 
   test.each(files)('%s is a 900 x 600 JPEG', (name) => {
