@@ -101,6 +101,28 @@ describe('on the full catalogue', () => {
     });
   }
 
+  test('Tab and Shift+Tab stay on the page shown: covered pages and the hidden tab are out of their way', async () => {
+    const stayInside = async (shown: Locator, what: string) => {
+      // Far enough back to pass the start of the page, where the pages under it come in the document.
+      for (const [key, presses] of [['Tab', 25], ['Shift+Tab', 45]] as const) {
+        for (let i = 0; i < presses; i++) {
+          await page.keyboard.press(key);
+          const inside = await shown.evaluate((el) => document.activeElement === document.body || el.contains(document.activeElement));
+          assert.ok(inside, `${key} ${i + 1} on ${what} focused ${JSON.stringify(await focused(page))}`);
+        }
+      }
+    };
+    await shownShell(page).getByRole('tab', { name: 'الرئيسية' }).click();
+    await stayInside(shownShell(page), 'the shell shown, above the one built under the splash');
+    await home.getByTestId('recipe-card').first().getByRole('button').focus();
+    await page.keyboard.press('Enter');
+    const recipe = shownPage(page, 'recipe-page');
+    await settled(recipe.getByTestId('recipe-photo-frame'));
+    await stayInside(recipe, 'a recipe page');
+    await page.goBack();
+    await assertSoon(async () => (await stackDepth(page)) === 2, 'back on the shell');
+  });
+
   test('the browser back action returns focus to the card too', async () => {
     await shownShell(page).getByRole('tab', { name: 'الرئيسية' }).click();
     const card = home.getByTestId('recipe-card').nth(1).getByRole('button');

@@ -93,7 +93,11 @@ export class PushGuard {
 function usePageFocus(navigation: StackScreenProps<StackParams>['navigation'], arrival: Arrival, guard: PushGuard) {
   const root = useRef<View>(null);
   const opener = useRef<Opener>(null);
-  useEffect(() => (arrival === 'initial' ? undefined : focusTitleOf(root.current)), [arrival]);
+  useEffect(() => {
+    // A page built covered (the shell under the first splash) is out of the keys' way from the start.
+    if (!navigation.isFocused()) setCovered(root.current, true);
+    return arrival === 'initial' ? undefined : focusTitleOf(root.current);
+  }, [arrival, navigation]);
   useEffect(() => {
     let stop = () => undefined as void;
     const unsubscribeFocus = navigation.addListener('focus', () => {
