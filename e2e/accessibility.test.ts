@@ -14,7 +14,6 @@ const AXE_FILE = join(ROOT, 'node_modules', 'axe-core', 'axe.min.js');
 // The page only runs scripts from its own origin, so axe is served from there.
 const AXE_PATH = '/__axe.min.js';
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
-const BLOCKING = new Set(['serious', 'critical']);
 
 const HINT = 'ابحث عن وصفة...';
 const ARABIC_LETTER = /[\u0621-\u064A]/;
@@ -29,7 +28,7 @@ async function audit(page: Page): Promise<AxeResults> {
   if (!(await page.evaluate('typeof window.axe === "object"'))) {
     await page.addScriptTag({ url: new URL(AXE_PATH, page.url()).href });
   }
-  const options = { runOnly: { type: 'tag', values: AXE_TAGS }, resultTypes: ['violations'] };
+  const options = { runOnly: { type: 'tag', values: AXE_TAGS }, resultTypes: ['violations', 'incomplete'] };
   return (await page.evaluate(`axe.run(document, ${JSON.stringify(options)})`)) as AxeResults;
 }
 
@@ -39,12 +38,15 @@ const describeViolation = (v: Result): string =>
     .map((n) => n.target.join(' ').slice(-90))
     .join(' | ')}]`;
 
-/** Prints every violation with its impact and fails on the serious and critical ones. */
+/**
+ * Prints every violation and every check axe could not decide (to be reviewed by a person), and
+ * fails on any violation, whatever its impact.
+ */
 function report(t: TestContext, screen: string, results: AxeResults): void {
-  t.diagnostic(`${screen}: ${results.violations.length} rule(s) violated`);
-  for (const v of results.violations) t.diagnostic('  ' + describeViolation(v));
-  const blocking = results.violations.filter((v) => BLOCKING.has(v.impact ?? '')).map(describeViolation);
-  assert.deepEqual(blocking, [], `${screen}: no serious or critical violation`);
+  t.diagnostic(`${screen}: ${results.violations.length} rule(s) violated, ${results.incomplete.length} to review`);
+  for (const v of results.violations) t.diagnostic('  violated: ' + describeViolation(v));
+  for (const v of results.incomplete) t.diagnostic('  to review: ' + describeViolation(v));
+  assert.deepEqual(results.violations.map(describeViolation), [], `${screen}: no violation at any impact`);
 }
 
 interface Control {
@@ -297,7 +299,7 @@ for (const screen of SCREENS) {
     await screen.reach();
     assert.ok(await screen.marker().isVisible(), `the ${screen.name} is shown`);
 
-    await t.test(`${screen.name}: axe finds nothing serious or critical`, async (t) => {
+    await t.test(`${screen.name}: axe finds no violation`, async (t) => {
       report(t, screen.name, await audit(page));
       assert.ok(await screen.marker().isVisible(), `the audit saw the ${screen.name}`);
     });

@@ -12,6 +12,8 @@ import {
 } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type HostInstance, type ViewProps, type ViewStyle } from 'react-native';
 
+import { prefersReducedMotion } from './reduced_motion';
+
 /** A box in the hero layer's coordinates. */
 export interface Rect {
   readonly x: number;
@@ -133,7 +135,15 @@ export class HeroController {
    */
   departure(): Departure {
     const source = this.takeNextSource();
+    // With less motion asked for, the page opens and closes without a flight, as one pushed
+    // from a control that carries no hero.
+    if (prefersReducedMotion()) return { source: null, lifted: false };
     return { source, lifted: typeof source === 'string' && this.lift(source) };
+  }
+
+  /** The push `willPushFrom` announced will not happen. */
+  dropNextSource(): void {
+    this.nextSource = undefined;
   }
 
   /**

@@ -5,7 +5,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { RecipeRepository } from '../data/recipe_repository';
 import {
@@ -23,7 +24,9 @@ import { syncBrowserHistory } from './browser_history';
 import { HeroLayer, HeroPage, useHeroController } from './hero';
 import { afterFrame } from './next_task';
 import { OnScreenScope } from './on_screen';
+import { focusedControl, focusTitleOf, refocus, setCovered, type Opener } from './page_focus';
 import { pageTransition } from './page_transition';
+import { useReducedMotion } from './use_reduced_motion';
 
 /** How a page reached the stack; only pushed pages take part in photo flights. */
 type Arrival = 'initial' | 'push' | 'replace';
@@ -63,6 +66,60 @@ export class HeldPush {
 
 const HeldPushContext = createContext<HeldPush | null>(null);
 
+/**
+ * A page's last push, kept until the page is shown again: a second push of the same route and
+ * argument meanwhile (a double tap while the first page opens) is dropped.
+ */
+export class PushGuard {
+  private last: { readonly name: string; readonly argument: unknown } | undefined;
+
+  admit(name: string, argument: unknown): boolean {
+    const last = this.last;
+    if (last !== undefined && last.name === name && Object.is(last.argument, argument)) return false;
+    this.last = { name, argument };
+    return true;
+  }
+
+  /** The page is shown again: what it pushed has closed. */
+  reset(): void {
+    this.last = undefined;
+  }
+}
+
+/**
+ * Keyboard and screen-reader focus across page changes: a page that arrives takes focus on its
+ * title, and a page shown again gives it back to the control that opened the page above it.
+ */
+function usePageFocus(navigation: StackScreenProps<StackParams>['navigation'], arrival: Arrival, guard: PushGuard) {
+  const root = useRef<View>(null);
+  const opener = useRef<Opener>(null);
+  useEffect(() => {
+    // A page built covered (the shell under the first splash) is out of the keys' way from the start.
+    if (!navigation.isFocused()) setCovered(root.current, true);
+    return arrival === 'initial' ? undefined : focusTitleOf(root.current);
+  }, [arrival, navigation]);
+  useEffect(() => {
+    let stop = () => undefined as void;
+    const unsubscribeFocus = navigation.addListener('focus', () => {
+      guard.reset();
+      setCovered(root.current, false);
+      stop();
+      stop = refocus(opener.current, root.current);
+      opener.current = null;
+    });
+    const unsubscribeBlur = navigation.addListener('blur', () => setCovered(root.current, true));
+    return () => {
+      unsubscribeFocus();
+      unsubscribeBlur();
+      stop();
+    };
+  }, [navigation, guard]);
+  const remember = useCallback(() => {
+    opener.current = focusedControl();
+  }, []);
+  return useMemo(() => ({ root, remember }), [remember]);
+}
+
 export const navigationRef = createNavigationContainerRef<StackParams>();
 
 function resolve(repository: RecipeRepository, name: string | undefined, argument: unknown): PageRoute {
@@ -76,6 +133,8 @@ function PageHost({ route, navigation }: StackScreenProps<StackParams, RouteName
   if (held === null) throw new Error('PageHost outside PageStack');
   const { page, arrival, heroSource } = route.params;
   const heroes = useHeroController();
+  const guard = useMemo(() => new PushGuard(), []);
+  const focus = usePageFocus(navigation, arrival, guard);
   // Before paint: the page's first frame already has the photo flying at it.
   useLayoutEffect(() => {
     if (heroes === null || arrival !== 'push') return undefined;
@@ -87,6 +146,11 @@ function PageHost({ route, navigation }: StackScreenProps<StackParams, RouteName
       // Resolving first means a wrong argument throws before anything is pushed.
       push(name, argument) {
         const next = resolve(repository, name, argument);
+        if (!guard.admit(name, argument)) {
+          heroes?.dropNextSource();
+          return;
+        }
+        focus.remember();
         held.flush();
         const departure = heroes?.departure();
         const go = () => navigation.push(next.kind, { page: next, arrival: 'push', heroSource: departure?.source });
@@ -104,7 +168,7 @@ function PageHost({ route, navigation }: StackScreenProps<StackParams, RouteName
       },
       canPop: () => navigation.canGoBack(),
     }),
-    [navigation, repository, heroes, held],
+    [navigation, repository, heroes, held, guard, focus],
   );
   // The page is built once per route, so its state lives exactly as long as the route.
   const element = useMemo(() => page.build(), [page]);
@@ -112,7 +176,9 @@ function PageHost({ route, navigation }: StackScreenProps<StackParams, RouteName
   return (
     <AppNavigatorContext.Provider value={navigator}>
       <OnScreenScope shown={focused}>
-        <HeroPage pageKey={route.key}>{element}</HeroPage>
+        <View ref={focus.root} collapsable={false} style={styles.fill}>
+          <HeroPage pageKey={route.key}>{element}</HeroPage>
+        </View>
       </OnScreenScope>
     </AppNavigatorContext.Provider>
   );
@@ -145,6 +211,8 @@ export function PageStack({ repository, initialRoute, title }: PageStackProps) {
     [repository, initialRoute],
   );
   const held = useMemo(() => new HeldPush(), []);
+  // Less motion: pages change at once, and no photo flies (see `HeroController.departure`).
+  const animation = useReducedMotion() ? 'none' : pageTransition;
   useEffect(() => syncBrowserHistory(navigationRef), []);
   return (
     <RepositoryContext.Provider value={repository}>
@@ -157,7 +225,7 @@ export function PageStack({ repository, initialRoute, title }: PageStackProps) {
         documentTitle={{ formatter: () => title }}
       >
         <Stack.Navigator
-          screenOptions={{ headerShown: false, animation: pageTransition, cardShadowEnabled: false }}
+          screenOptions={{ headerShown: false, animation, cardShadowEnabled: false }}
         >
           <Stack.Screen name={ROOT_ROUTE} component={PageHost} />
           <Stack.Screen name={SPLASH_ROUTE} component={PageHost} />
@@ -170,3 +238,7 @@ export function PageStack({ repository, initialRoute, title }: PageStackProps) {
     </RepositoryContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

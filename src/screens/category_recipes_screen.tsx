@@ -28,7 +28,7 @@ export function CategoryRecipesScreen({ category, repository }: CategoryRecipesS
   // The body subscribes only after commit; until then a failure must not count as unhandled.
   request.catch(() => undefined);
   return (
-    <View testID="category-page" style={styles.page}>
+    <View role="main" testID="category-page" style={styles.page}>
       <AppBar title={category} />
       <View style={styles.body}>
         <_CategoryBody request={request} />

@@ -7,6 +7,7 @@ import type { RecipeRepository } from '../data/recipe_repository';
 import { CUISINES, type Recipe } from '../models/recipe';
 import { PageStatusBar } from '../platform/page_status_bar';
 import type { Pending } from '../platform/pending';
+import { headingProps, revealOnFocus, tooltipRef } from '../platform/semantics';
 import { toggleButtonState } from '../platform/selection_state';
 import { usePending } from '../platform/use_pending';
 import { wordmarkFontFamily } from '../theme/app_theme';
@@ -85,7 +86,7 @@ function _SiteHeader() {
           {HOME_TEXTS.palm}
         </AppText>
         <PlainView style={styles.wordmarkColumn}>
-          <AppText role="titleMedium" align="center" accessibilityRole="header" style={styles.wordmark}>
+          <AppText role="titleMedium" align="center" {...headingProps(1)} style={styles.wordmark}>
             {HOME_TEXTS.wordmark}
           </AppText>
           <AppText role="labelSmall" align="center" style={styles.latin}>
@@ -143,7 +144,7 @@ function _Hero({ search, tiles }: HeroProps) {
   const { palette } = useAppTheme();
   return (
     <LinearGradient colors={BANNER_GRADIENT} style={styles.hero}>
-      <AppText role="headlineSmall" size={23} weight="800" color={palette.heroBrown} align="center" accessibilityRole="header">
+      <AppText role="headlineSmall" size={23} weight="800" color={palette.heroBrown} align="center" {...headingProps(2)}>
         {HOME_TEXTS.headline}
       </AppText>
       <AppText role="bodyMedium" align="center" style={styles.heroLine}>
@@ -164,6 +165,8 @@ function Chip({ label, selected, onTap }: { readonly label: string; readonly sel
       accessibilityRole="button"
       accessibilityLabel={label}
       {...toggleButtonState(selected)}
+      // A chip reached by the Tab key may sit partly outside its sideways row.
+      {...revealOnFocus}
       onPress={onTap}
       style={styles.chipTarget}
     >
@@ -199,11 +202,15 @@ const _SearchBar = memo(function _SearchBar() {
   const styles = useStyles();
   const { palette } = useAppTheme();
   const field = useContext(SearchFieldContext);
+  // The field has no border of its own: the bar around it shows where typing goes.
+  const [focused, setFocused] = useState(false);
   if (field === null) return null;
   return (
-    <View style={styles.searchBar}>
+    <View testID="search-bar" style={[styles.searchBar, focused && styles.searchBarFocused]}>
       <TextInput
         {...fieldDirection}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         testID="search-field"
         value={field.text}
         onChangeText={field.onChangeText}
@@ -220,7 +227,7 @@ const _SearchBar = memo(function _SearchBar() {
           testID="search-clear"
           accessibilityRole="button"
           accessibilityLabel={HOME_TEXTS.clear}
-          {...({ title: HOME_TEXTS.clear } as object)}
+          ref={tooltipRef(HOME_TEXTS.clear)}
           onPress={field.onClear}
           hitSlop={8}
           style={styles.clearButton}
@@ -308,7 +315,7 @@ interface HomeBodyProps {
 const _HomeBody = memo(function _HomeBody({ pending, state, actions }: HomeBodyProps) {
   const styles = useStyles();
   const phase = homePhase(pending, state);
-  if (phase.kind === 'failed') return <EmptyState title={HOME_FAILURE_TITLE} />;
+  if (phase.kind === 'failed') return <EmptyState title={HOME_FAILURE_TITLE} titleLevel={1} />;
   if (phase.kind === 'pending') return <Spinner />;
   const view = phase.view;
 
@@ -330,10 +337,10 @@ const _HomeBody = memo(function _HomeBody({ pending, state, actions }: HomeBodyP
 
   const _sectionHeader = (visibleCount: number) => (
     <PlainView style={styles.sectionHeader}>
-      <AppText testID="section-title" role="headlineSmall" size={21} numberOfLines={1} accessibilityRole="header" style={styles.sectionTitle}>
+      <AppText testID="section-title" role="headlineSmall" size={21} numberOfLines={1} {...headingProps(2)} style={styles.sectionTitle}>
         {sectionTitle(state._selectedCuisine)}
       </AppText>
-      <AppText testID="section-count" role="bodySmall" style={styles.sectionCount}>
+      <AppText testID="section-count" role="bodySmall" accessibilityLiveRegion="polite" style={styles.sectionCount}>
         {recipeCountText(visibleCount)}
       </AppText>
     </PlainView>
@@ -413,6 +420,7 @@ const useStyles = themedStyles(({ palette, textRoles, chip }) =>
       shadowRadius: 12,
       elevation: 3,
     },
+    searchBarFocused: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: palette.terracotta },
     searchField: {
       flex: 1,
       // A 44 target drawn in the bar's 40: the extra reaches into the bar's padding.
@@ -426,7 +434,8 @@ const useStyles = themedStyles(({ palette, textRoles, chip }) =>
       writingDirection: 'rtl',
       ...Platform.select({ web: { outlineStyle: 'none' } as object, default: {} }),
     },
-    clearButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
+    // Laid out in the field's 40, like the field's own 44, so the bar keeps its height when it shows.
+    clearButton: { width: 44, height: 44, marginVertical: -2, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
     searchLabel: {
       backgroundColor: palette.terracotta,
       borderRadius: 11,

@@ -18,9 +18,17 @@ export interface MainShellProps {
   readonly repository: RecipeRepository;
 }
 
-function Tab({ shown, index, children }: { readonly shown: boolean; readonly index: number; readonly children: ReactNode }) {
+interface TabProps {
+  readonly shown: boolean;
+  readonly index: number;
+  readonly children: ReactNode;
+}
+
+function Tab({ shown, index, children }: TabProps) {
   return (
     <View
+      role="tabpanel"
+      accessibilityLabel={SHELL_DESTINATIONS[index].label}
       testID={`shell-tab-${index}`}
       pointerEvents={shown ? 'auto' : 'none'}
       accessibilityElementsHidden={!shown}
@@ -38,7 +46,7 @@ export function MainShell({ repository }: MainShellProps) {
   const [_index, setIndex] = useState(0);
   return (
     <View testID="page-shell" style={styles.page}>
-      <View style={styles.body}>
+      <View role="main" style={styles.body}>
         <Tab shown={_index === 0} index={0}>
           <HomeScreen repository={repository} />
         </Tab>

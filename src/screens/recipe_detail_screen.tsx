@@ -4,12 +4,13 @@ import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, View, type Pre
 import type { Recipe } from '../models/recipe';
 import { measureInWindowNow } from '../platform/hero';
 import { useKeepAwakeWhileFocused } from '../platform/keep_awake';
+import { headingProps } from '../platform/semantics';
 import { wordmarkFontFamily, type AppThemeData } from '../theme/app_theme';
 import { themedStyles, useAppTheme } from '../theme/theme_context';
 import { toArabicDigits } from '../utils/arabic';
 import { AppBar } from '../widgets/app_bar';
 import { AppText } from '../widgets/app_text';
-import { AppCheckbox, LinearProgress, overlayColor, TextButton } from '../widgets/controls';
+import { AppCheckbox, checkboxKeys, LinearProgress, MIN_TAP_TARGET, overlayColor, TextButton } from '../widgets/controls';
 import { RecipeCard } from '../widgets/recipe_card';
 import { RecipeImage } from '../widgets/recipe_image';
 
@@ -79,7 +80,7 @@ export function RecipeDetailScreen({ recipe }: RecipeDetailScreenProps) {
   const { palette } = theme;
 
   return (
-    <View testID="recipe-page" style={styles.page}>
+    <View role="main" testID="recipe-page" style={styles.page}>
       <AppBar
         elevation={2}
         title={
@@ -90,7 +91,7 @@ export function RecipeDetailScreen({ recipe }: RecipeDetailScreenProps) {
       />
       <ScrollView style={styles.scroll}>
         <View style={styles.card}>
-          <AppText role="headlineMedium" size={26} color={palette.ink} accessibilityRole="header">
+          <AppText role="headlineMedium" size={26} color={palette.ink} {...headingProps(1)}>
             {recipe.name}
           </AppText>
           <View testID="recipe-tags" style={styles.tags}>
@@ -125,7 +126,7 @@ export function RecipeDetailScreen({ recipe }: RecipeDetailScreenProps) {
 
 function _sectionTitle({ theme }: _BuildContext, text: string): ReactElement {
   return (
-    <AppText role="titleLarge" size={22} color={theme.palette.terracottaDeep} accessibilityRole="header">
+    <AppText role="titleLarge" size={22} color={theme.palette.terracottaDeep} {...headingProps(2)}>
       {text}
     </AppText>
   );
@@ -166,9 +167,10 @@ function _ingredients({ theme, styles }: _BuildContext, recipe: Recipe, state: _
   const progressLine = 'جهّزت ' + toArabicDigits(done) + ' من ' + toArabicDigits(count);
   return (
     <View testID="checklist" style={styles.checklist}>
-      <View style={styles.checklistHeader}>
+      <View testID="checklist-header" style={styles.checklistHeader}>
         <AppText
           testID="progress-line"
+          accessibilityLiveRegion="polite"
           role="bodyMedium"
           weight="800"
           color={palette.terracotta}
@@ -189,11 +191,13 @@ function _ingredients({ theme, styles }: _BuildContext, recipe: Recipe, state: _
       </View>
       {recipe.ingredients.map((ingredient, index) => {
         const checked = state._checked[index] === true;
+        const toggle = () => state.setChecked(index, !checked);
         return (
           <Pressable
             key={index}
             testID="ingredient-row"
-            onPress={() => state.setChecked(index, !checked)}
+            onPress={toggle}
+            {...checkboxKeys(toggle)}
             accessibilityRole="checkbox"
             accessibilityLabel={ingredient}
             // The web reads only aria-checked; native folds it into the accessibility state.
@@ -242,6 +246,9 @@ function _Tag({ label }: { readonly label: string }) {
 }
 
 const BLOCK_GAP = 14;
+const HEADER_PADDING = { top: 8, bottom: 4 } as const;
+/** The height the reset button takes in the header: its drawn 40, not its 44 target. */
+const RESET_ROOM = 40;
 
 const useStyles = themedStyles(({ palette, pageBackground, divider, card }) =>
   StyleSheet.create({
@@ -271,18 +278,19 @@ const useStyles = themedStyles(({ palette, pageBackground, divider, card }) =>
       borderColor: palette.hairline,
       overflow: 'hidden',
     },
+    // Room for the reset button whether it shows or not, so the first tick moves nothing.
     checklistHeader: {
       flexDirection: 'row',
       alignItems: 'center',
-      minHeight: 48,
+      minHeight: HEADER_PADDING.top + RESET_ROOM + HEADER_PADDING.bottom,
       paddingHorizontal: 14,
-      paddingTop: 8,
-      paddingBottom: 4,
+      paddingTop: HEADER_PADDING.top,
+      paddingBottom: HEADER_PADDING.bottom,
     },
     // Takes only what the button leaves and wraps beyond it.
     progressLine: { flex: 1 },
     // The button's target is 44 high; the header keeps the room of the 40 it draws.
-    resetButton: { marginStart: 8, marginVertical: -2 },
+    resetButton: { marginStart: 8, marginVertical: -(MIN_TAP_TARGET - RESET_ROOM) / 2 },
     progressBar: { paddingHorizontal: 14, paddingBottom: 8 },
     ingredientRow: {
       flexDirection: 'row',

@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 import { useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
+import { headingProps } from '../platform/semantics';
 import { palette } from '../theme/palette';
 import { AppText } from '../widgets/app_text';
 import { PatternBackground, StarBadge, StarDivider } from '../widgets/star_pattern';
@@ -54,7 +55,7 @@ export function SplashArt({ elapsed }: SplashArtProps) {
             />
           )}
           <View style={styles.gap18} />
-          <AppText role="headlineLarge" size={44} color={palette.cream} align="center" accessibilityRole="header">
+          <AppText role="headlineLarge" size={44} color={palette.cream} align="center" {...headingProps(1)}>
             {SPLASH_TITLE}
           </AppText>
           <View style={styles.gap8} />

@@ -53,7 +53,7 @@ export function SplashScreen({ duration }: SplashScreenProps) {
   }, [_launched, launch]);
 
   return (
-    <View testID="page-splash" style={styles.page}>
+    <View role="main" testID="page-splash" style={styles.page}>
       <PageStatusBar icons="light" />
       <SplashArt elapsed={elapsed} />
     </View>

@@ -245,6 +245,15 @@ export interface DividerStyle {
   readonly space: number;
 }
 
+/**
+ * The shadow a surface raised by `elevation` casts, below it or, for a bar at the bottom of the
+ * screen, above it.
+ */
+export function elevationShadow(elevation: number, color: string, side: 'down' | 'up' = 'down'): BoxShadowValue[] {
+  const offsetY = side === 'down' ? elevation / 2 : -elevation / 4;
+  return [{ offsetX: 0, offsetY, blurRadius: elevation * 2, spreadDistance: 0, color }];
+}
+
 /** Soft drop shadows, by what casts them. */
 export const shadows = {
   /** Recipe cards and category rows: umber at 0x14, 2 down, blur 10. */

@@ -4,6 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigator } from '../platform/app_navigator';
 import { PageStatusBar } from '../platform/page_status_bar';
+import { headingProps } from '../platform/semantics';
+import { elevationShadow } from '../theme/app_theme';
 import { themedStyles, useAppTheme } from '../theme/theme_context';
 import { AppText } from './app_text';
 import { overlayColor } from './controls';
@@ -50,30 +52,13 @@ export function AppBar({ title, elevation, testID = 'app-bar' }: AppBarProps) {
         { paddingTop: insets.top, height: TOOLBAR_HEIGHT + insets.top },
         raised > 0 && [
           styles.raised,
-          { boxShadow: [{ offsetX: 0, offsetY: raised / 2, blurRadius: raised * 2, spreadDistance: 0, color: look.shadowColor }] },
+          { boxShadow: elevationShadow(raised, look.shadowColor) },
         ],
       ]}
     >
       <PageStatusBar icons={look.statusBarStyle} />
       <View style={styles.toolbar}>
-        <View pointerEvents="box-none" style={[styles.titleArea, { paddingHorizontal: titleInset }]}>
-          {typeof title === 'string' ? (
-            <AppText
-              role="titleLarge"
-              size={look.titleStyle.fontSize}
-              weight={look.titleStyle.fontWeight}
-              color={look.titleStyle.color}
-              align="center"
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              accessibilityRole="header"
-            >
-              {title}
-            </AppText>
-          ) : (
-            title
-          )}
-        </View>
+        {/* First, so the keys meet it before the title, in reading order. */}
         {canPop && (
           <View style={styles.leading}>
             <Pressable
@@ -99,6 +84,24 @@ export function AppBar({ title, elevation, testID = 'app-bar' }: AppBarProps) {
             </Pressable>
           </View>
         )}
+        <View pointerEvents="box-none" style={[styles.titleArea, { paddingHorizontal: titleInset }]}>
+          {typeof title === 'string' ? (
+            <AppText
+              role="titleLarge"
+              size={look.titleStyle.fontSize}
+              weight={look.titleStyle.fontWeight}
+              color={look.titleStyle.color}
+              align="center"
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              {...headingProps(1)}
+            >
+              {title}
+            </AppText>
+          ) : (
+            title
+          )}
+        </View>
       </View>
     </View>
   );

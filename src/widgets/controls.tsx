@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { Canvas, Path } from './vector';
 
+import { focusRingShown, keyProps } from '../platform/semantics';
 import type { ButtonStyle, StateOverlays } from '../theme/app_theme';
 import { MIN_TAP_TARGET } from '../theme/button_shape';
 import { useAppTheme } from '../theme/theme_context';
@@ -21,10 +22,14 @@ export { MIN_TAP_TARGET };
 /** react-native-web adds hover and focus to the press state. */
 type InteractionState = PressableStateCallbackType & { readonly hovered?: boolean; readonly focused?: boolean };
 
-/** The overlay a control shows for its state: pressed or focused first, then hovered. */
+/**
+ * The overlay a control shows for its state: pressed or focused first, then hovered. Focus shows
+ * only where the platform would draw its focus ring: a tap that leaves focus behind leaves no
+ * overlay.
+ */
 export function overlayColor(overlays: StateOverlays, state: InteractionState): string | undefined {
   if (state.pressed) return overlays.pressed;
-  if (state.focused) return overlays.focused;
+  if (state.focused && focusRingShown()) return overlays.focused;
   if (state.hovered) return overlays.hovered;
   return undefined;
 }
@@ -105,6 +110,11 @@ export function TextButton(props: ButtonProps) {
   return <ThemedButton {...props} look={useAppTheme().textButton} />;
 }
 
+/** Space toggles a checkbox, as it does the browser's own; Enter already presses it. */
+export function checkboxKeys(toggle: () => void) {
+  return keyProps({ ' ': toggle });
+}
+
 export interface AppCheckboxProps {
   readonly checked: boolean;
   /**
@@ -156,6 +166,7 @@ export function AppCheckbox({ checked, onValueChange, accessibilityLabel, testID
     <Pressable
       testID={testID}
       onPress={() => onValueChange(!checked)}
+      {...checkboxKeys(() => onValueChange(!checked))}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked }}

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { headingProps } from '../platform/semantics';
 import { useAppTheme } from '../theme/theme_context';
 import { AppText } from './app_text';
 import { FilledButton } from './controls';
@@ -14,10 +15,12 @@ export interface EmptyStateProps {
   readonly actionLabel?: string;
   /** Without it the button is shown disabled. */
   readonly onAction?: () => void;
+  /** 1 where the panel is all the page shows; otherwise it heads a section of the page. */
+  readonly titleLevel?: 1 | 2;
 }
 
 /** The panel shown in place of missing content, centred in whatever space it is given. */
-export function EmptyState({ title, message, actionLabel, onAction }: EmptyStateProps) {
+export function EmptyState({ title, message, actionLabel, onAction, titleLevel = 2 }: EmptyStateProps) {
   const { palette } = useAppTheme();
   return (
     <View testID="empty-state" style={styles.panel}>
@@ -25,7 +28,7 @@ export function EmptyState({ title, message, actionLabel, onAction }: EmptyState
         <StarBadge size={112} color={palette.sand}>
           <SearchOffRoundedIcon size={46} color={palette.terracotta} />
         </StarBadge>
-        <AppText role="titleLarge" align="center" accessibilityRole="header" style={styles.title}>
+        <AppText role="titleLarge" align="center" {...headingProps(titleLevel)} style={styles.title}>
           {title}
         </AppText>
         {message !== undefined && (

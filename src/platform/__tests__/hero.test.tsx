@@ -432,3 +432,22 @@ describe('the flight on a phone', () => {
     close(drawnBox({ left: 0, top: 0, width: frameBox.width, height: frameBox.height, transform: [t] }), box);
   });
 });
+
+describe('HeroController with reduced motion', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a push hands over no source and lifts nothing, so nothing flies in or out', async () => {
+    jest.spyOn(jest.requireActual<typeof import('../reduced_motion')>('../reduced_motion'), 'prefersReducedMotion').mockReturnValue(true);
+    const { controller, flights, hero, settle } = setup();
+    hero('below', 'recipe-photo-kabsa', 'card');
+    controller.willPushFrom('recipe-photo-kabsa');
+    const departure = controller.departure();
+    expect(departure).toEqual({ source: null, lifted: false });
+    controller.pageOpened('top', departure.source);
+    hero('top', 'recipe-photo-kabsa', 'frame');
+    await settle();
+    controller.pageClosing('top');
+    await settle();
+    expect(flights).toEqual([]);
+  });
+});

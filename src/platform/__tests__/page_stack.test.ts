@@ -1,4 +1,4 @@
-import { HeldPush } from '../page_stack';
+import { HeldPush, PushGuard } from '../page_stack';
 
 describe('HeldPush', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -34,5 +34,27 @@ describe('HeldPush', () => {
     expect(log).toEqual(atOnce);
     jest.runAllTimers();
     expect(log).toEqual(['first', 'second']);
+  });
+});
+
+describe('PushGuard', () => {
+  const recipe = { id: 'kabsa' };
+
+  test('drops a second push of the same route and argument until the page is shown again', () => {
+    const guard = new PushGuard();
+    expect(guard.admit('/recipe', recipe)).toBe(true);
+    expect(guard.admit('/recipe', recipe)).toBe(false);
+    expect(guard.admit('/recipe', recipe)).toBe(false);
+    guard.reset();
+    expect(guard.admit('/recipe', recipe)).toBe(true);
+  });
+
+  test.each([
+    ['another argument', '/recipe', { id: 'kabsa' }],
+    ['another route', '/category', recipe],
+  ])('lets through a push with %s', (_case, name, argument) => {
+    const guard = new PushGuard();
+    guard.admit('/recipe', recipe);
+    expect(guard.admit(name, argument)).toBe(true);
   });
 });

@@ -87,7 +87,8 @@ describe('CategoryRecipesScreen', () => {
     await settle();
     layOutGrid();
     const cards = screen.getAllByRole('button').filter((button) => button.props.accessibilityLabel !== 'رجوع');
-    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(['طبق s0', 'طبق s1']);
+    // Each card's label leads with the dish's name.
+    expect(cards.map((card) => (card.props.accessibilityLabel as string).split('، ')[0])).toEqual(['طبق s0', 'طبق s1']);
     fireEvent.press(cards[1]);
     expect(navigator.push).toHaveBeenCalledWith('/recipe', expect.any(Recipe));
     expect((navigator.push.mock.calls[0][1] as Recipe).id).toBe('s1');

@@ -105,6 +105,12 @@ describe('HomeScreen controls', () => {
     expect(count()).toBe('٤ وصفة');
   });
 
+  test('the count is a polite live region, so a screen reader hears it follow the search', async () => {
+    await renderHome();
+    expect(screen.getByTestId('section-count')).toHaveProp('accessibilityLiveRegion', 'polite');
+    expect(screen.getByRole('header', { name: 'سحريق' })).toBeOnTheScreen();
+  });
+
   test('tapping the search label changes nothing', async () => {
     await renderHome();
     fireEvent.press(screen.getByText('بحث'));

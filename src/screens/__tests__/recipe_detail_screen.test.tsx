@@ -115,6 +115,11 @@ describe('page content', () => {
     expect(screen.getByRole('header', { name: 'طريقة التحضير' })).toBeOnTheScreen();
   });
 
+  test('the progress line is a polite live region, so a screen reader hears each tick counted', () => {
+    showPage(recipeWith({}));
+    expect(screen.getByTestId('progress-line')).toHaveProp('accessibilityLiveRegion', 'polite');
+  });
+
   test('the photograph fills a 3:2 frame under the recipe shared tag, with the placeholder when there is no image', () => {
     showPage(recipeWith({ id: 'kabsa', imagePath: '' }));
     const frame = screen.getByTestId('recipe-photo-frame');

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, userEvent } from '@testing-library/react-nat
 
 import { Recipe } from '../../models/recipe';
 import { palette } from '../../theme/app_theme';
-import { RecipeCard } from '../recipe_card';
+import { RecipeCard, recipeCardLabel } from '../recipe_card';
 import type * as RecipeImageModule from '../recipe_image';
 
 // Counts the photograph's renders; it draws as usual.
@@ -43,13 +43,29 @@ describe('RecipeCard.heroTag', () => {
   });
 });
 
+describe('recipeCardLabel', () => {
+  // The card shows the time first, as '◷ ' and digits: the name leads what is read out.
+  test.each([
+    ['with a time', { cuisine: 'خليجي', minutes: 90 }, 'كبسة دجاج، خليجي، أطباق رئيسية، ٩٠ دقيقة'],
+    ['with a time of 0', { cuisine: 'عالمي', minutes: 0 }, 'كبسة دجاج، عالمي، أطباق رئيسية، ٠ دقيقة'],
+    ['without a time', { cuisine: 'عربي' }, 'كبسة دجاج، عربي، أطباق رئيسية'],
+  ])('%s: name, cuisine, category, then time', (_case, fields, label) => {
+    expect(recipeCardLabel(recipe(fields))).toBe(label);
+  });
+
+  test('takes the default cuisine of the id when none is given', () => {
+    const r = recipe();
+    expect(recipeCardLabel(r)).toBe('كبسة دجاج، ' + r.cuisine + '، أطباق رئيسية');
+  });
+});
+
 describe('RecipeCard', () => {
   test('is one button named after the recipe that runs onTap', () => {
     const onTap = jest.fn();
-    render(<RecipeCard recipe={recipe()} onTap={onTap} />);
+    render(<RecipeCard recipe={recipe({ minutes: 45 })} onTap={onTap} />);
     const buttons = screen.getAllByRole('button');
     expect(buttons).toHaveLength(1);
-    expect(buttons[0]).toHaveAccessibleName('كبسة دجاج');
+    expect(buttons[0]).toHaveAccessibleName(recipeCardLabel(recipe({ minutes: 45 })));
     fireEvent.press(buttons[0]);
     expect(onTap).toHaveBeenCalledTimes(1);
   });

@@ -60,11 +60,14 @@ function layOut(width: number, height = 800) {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+/** The dish's name, which leads a card's label. */
+const cardName = (card: ReactTestInstance): string => (card.props.accessibilityLabel as string).split('، ')[0];
+
 /** The names on the cards of each row, rows top to bottom, cards in row order. */
 function rowsOfNames(): string[][] {
   return screen
     .getAllByTestId('recipe-grid-row')
-    .map((row) => within(row).getAllByRole('button').map((card) => card.props.accessibilityLabel as string));
+    .map((row) => within(row).getAllByRole('button').map(cardName));
 }
 
 const five = ['a', 'b', 'c', 'd', 'e'].map((id) => recipe(id));

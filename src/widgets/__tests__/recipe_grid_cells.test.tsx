@@ -51,7 +51,8 @@ function renderGrid(recipes: readonly Recipe[]) {
   };
 }
 
-const names = () => screen.getAllByRole('button').map((card) => card.props.accessibilityLabel as string);
+// The dish's name leads each card's label.
+const names = () => screen.getAllByRole('button').map((card) => (card.props.accessibilityLabel as string).split('، ')[0]);
 
 beforeEach(() => {
   jest.useFakeTimers();
