@@ -177,7 +177,8 @@ describe('on the full catalogue', () => {
     const idle = await ring();
     assert.equal(idle.style, 'none');
     const place = await box(bar);
-    await page.locator('body').focus();
+    // Tab from the page's title: the last test left focus on the card its back action returned to.
+    await home.getByRole('heading', { level: 1 }).focus();
     await tabUntil(page, async () => (await focused(page)).label === 'ابحث عن وصفة...', 'the search field');
     assert.deepEqual(await ring(), { style: 'solid', width: '2px', color: 'rgb(167, 67, 23)' });
     assert.deepEqual(await box(bar), place, 'the ring takes no room');

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import type { RecipeRepository } from '../data/recipe_repository';
 import {
@@ -91,7 +91,7 @@ export class PushGuard {
  * title, and a page shown again gives it back to the control that opened the page above it.
  */
 function usePageFocus(navigation: StackScreenProps<StackParams>['navigation'], arrival: Arrival, guard: PushGuard) {
-  const root = useRef<View>(null);
+  const root = useRef<HostInstance>(null);
   const opener = useRef<Opener>(null);
   useEffect(() => {
     // A page built covered (the shell under the first splash) is out of the keys' way from the start.

@@ -19,7 +19,7 @@ export function keyProps(handlers: KeyHandlers): Partial<PressableProps> {
     event.preventDefault();
     if (!event.repeat) handler();
   };
-  return { onKeyDown } as Partial<PressableProps>;
+  return { onKeyDown } as unknown as Partial<PressableProps>;
 }
 
 /** One stop on the Tab key's way for a group of controls, at the selected one. */

@@ -1,5 +1,5 @@
 import { useRef, type ComponentType } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type HostInstance } from 'react-native';
 
 import { keyProps, rovingTabStop } from '../platform/semantics';
 import { elevationShadow } from '../theme/app_theme';
@@ -48,7 +48,7 @@ const TAB_KEYS = ['ArrowLeft', 'ArrowRight', 'Home', 'End'] as const;
  */
 export function NavigationBar({ destinations, selectedIndex, onSelect }: NavigationBarProps) {
   const { navigationBar: look, palette } = useAppTheme();
-  const tabs = useRef<(View | null)[]>([]);
+  const tabs = useRef<(HostInstance | null)[]>([]);
   const moveTo = (index: number) => {
     onSelect(index);
     tabs.current[index]?.focus();
