@@ -5,38 +5,36 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
 import type { RecipeRepository } from '../data/recipe_repository';
-import {
-  AppRoutes,
-  CATEGORY_ROUTE,
-  expandInitialRouteName,
-  RECIPE_ROUTE,
-  ROOT_ROUTE,
-  SPLASH_ROUTE,
-  type PageRoute,
-  type RouteName,
-} from '../routes';
+import { AppRoutes, expandInitialRouteName, type PageRoute, type RouteName } from '../routes';
+import { CATEGORY_ROUTE, RECIPE_ROUTE, ROOT_ROUTE, SPLASH_ROUTE } from '../route_names';
 import { AppNavigatorContext, type AppNavigator } from './app_navigator';
 import { syncBrowserHistory } from './browser_history';
 import { HeroLayer, HeroPage, useHeroController } from './hero';
 import { afterFrame } from './next_task';
 import { OnScreenScope } from './on_screen';
+import { pageFromParams, paramsOf, RecipeHandover, type RouteParams } from './page_params';
 import { pageTransition } from './page_transition';
 
 /** How a page reached the stack; only pushed pages take part in photo flights. */
 type Arrival = 'initial' | 'push' | 'replace';
-interface PageParams {
-  readonly page: PageRoute;
+interface PageArrival {
   readonly arrival: Arrival;
   /** The hero a push flies from (see `HeroController.departure`). */
   readonly heroSource?: string | null;
 }
-type StackParams = { [K in RouteName]: PageParams };
+type StackParams = { [K in RouteName]: PageArrival & RouteParams[K] };
 
 const Stack = createStackNavigator<StackParams>();
-const RepositoryContext = createContext<RecipeRepository | null>(null);
+
+/** What pages are resolved from; kept out of the navigation state, which holds plain values. */
+interface PageSources {
+  readonly repository: RecipeRepository;
+  readonly handover: RecipeHandover;
+}
+const PageSourcesContext = createContext<PageSources | null>(null);
 
 /**
  * A push held back until the frame that shows its lifted photo is out, so building the page
@@ -69,12 +67,23 @@ function resolve(repository: RecipeRepository, name: string | undefined, argumen
   return AppRoutes.onGenerateRoute({ name, arguments: argument }, repository);
 }
 
+/** A route name with the params of that name. */
+type StackEntry = { [K in RouteName]: [K, StackParams[K]] }[RouteName];
+
+/** The navigation state's entry for a resolved page: its name and plain values. */
+function stackEntry(page: PageRoute, arrival: PageArrival): StackEntry {
+  // paramsOf gives the params of the page's own kind.
+  return [page.kind, { ...paramsOf(page), ...arrival }] as StackEntry;
+}
+
 function PageHost({ route, navigation }: StackScreenProps<StackParams, RouteName>) {
-  const repository = useContext(RepositoryContext);
-  if (repository === null) throw new Error('PageHost outside PageStack');
+  const sources = useContext(PageSourcesContext);
   const held = useContext(HeldPushContext);
-  if (held === null) throw new Error('PageHost outside PageStack');
-  const { page, arrival, heroSource } = route.params;
+  if (sources === null || held === null) throw new Error('PageHost outside PageStack');
+  const { repository, handover } = sources;
+  const { arrival, heroSource } = route.params;
+  // The page is resolved once per route, so its state lives exactly as long as the route.
+  const [page] = useState(() => pageFromParams(route.name, route.params, handover, repository));
   const heroes = useHeroController();
   // Before paint: the page's first frame already has the photo flying at it.
   useLayoutEffect(() => {
@@ -87,16 +96,20 @@ function PageHost({ route, navigation }: StackScreenProps<StackParams, RouteName
       // Resolving first means a wrong argument throws before anything is pushed.
       push(name, argument) {
         const next = resolve(repository, name, argument);
+        if (next.kind === RECIPE_ROUTE) handover.hand(next.recipe);
         held.flush();
         const departure = heroes?.departure();
-        const go = () => navigation.push(next.kind, { page: next, arrival: 'push', heroSource: departure?.source });
+        const entry = stackEntry(next, { arrival: 'push', heroSource: departure?.source });
+        const go = () => navigation.push(...entry);
         if (departure?.lifted === true) held.hold(go);
         else go();
       },
       replace(name, argument) {
         const next = resolve(repository, name, argument);
+        if (next.kind === RECIPE_ROUTE) handover.hand(next.recipe);
         held.flush();
-        navigation.replace(next.kind, { page: next, arrival: 'replace' });
+        const entry = stackEntry(next, { arrival: 'replace' });
+        navigation.replace(...entry);
       },
       pop() {
         held.flush();
@@ -104,9 +117,8 @@ function PageHost({ route, navigation }: StackScreenProps<StackParams, RouteName
       },
       canPop: () => navigation.canGoBack(),
     }),
-    [navigation, repository, heroes, held],
+    [navigation, repository, handover, heroes, held],
   );
-  // The page is built once per route, so its state lives exactly as long as the route.
   const element = useMemo(() => page.build(), [page]);
   const focused = useCallback(() => navigation.isFocused(), [navigation]);
   return (
@@ -124,8 +136,8 @@ export function initialStackState(
   initialRoute: string,
 ): PartialState<NavigationState<StackParams>> {
   const routes = expandInitialRouteName(initialRoute).map((name) => {
-    const page = resolve(repository, name, undefined);
-    return { name: page.kind, params: { page, arrival: 'initial' as const } };
+    const [kind, params] = stackEntry(resolve(repository, name, undefined), { arrival: 'initial' });
+    return { name: kind, params };
   });
   return { index: routes.length - 1, routes };
 }
@@ -145,9 +157,10 @@ export function PageStack({ repository, initialRoute, title }: PageStackProps) {
     [repository, initialRoute],
   );
   const held = useMemo(() => new HeldPush(), []);
+  const sources = useMemo<PageSources>(() => ({ repository, handover: new RecipeHandover() }), [repository]);
   useEffect(() => syncBrowserHistory(navigationRef), []);
   return (
-    <RepositoryContext.Provider value={repository}>
+    <PageSourcesContext.Provider value={sources}>
       <HeldPushContext.Provider value={held}>
       <HeroLayer stackKeys={stackKeys}>
       <NavigationContainer
@@ -167,6 +180,6 @@ export function PageStack({ repository, initialRoute, title }: PageStackProps) {
       </NavigationContainer>
       </HeroLayer>
       </HeldPushContext.Provider>
-    </RepositoryContext.Provider>
+    </PageSourcesContext.Provider>
   );
 }
