@@ -1,6 +1,7 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  StackActions,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
@@ -11,10 +12,11 @@ import type { RecipeRepository } from '../data/recipe_repository';
 import { AppRoutes, expandInitialRouteName, type PageRoute, type RouteName } from '../routes';
 import { CATEGORY_ROUTE, RECIPE_ROUTE, ROOT_ROUTE, SPLASH_ROUTE } from '../route_names';
 import { AppNavigatorContext, type AppNavigator } from './app_navigator';
-import { syncBrowserHistory } from './browser_history';
+import { launchAddress, syncBrowserHistory } from './browser_history';
 import { HeroLayer, HeroPage, useHeroController } from './hero';
 import { afterFrame } from './next_task';
 import { OnScreenScope } from './on_screen';
+import { addressOf, LaunchLink, type LinkTarget } from './page_links';
 import { pageFromParams, paramsOf, RecipeHandover, type RouteParams } from './page_params';
 import { pageTransition } from './page_transition';
 
@@ -33,6 +35,8 @@ const Stack = createStackNavigator<StackParams>();
 interface PageSources {
   readonly repository: RecipeRepository;
   readonly handover: RecipeHandover;
+  /** The page the app's address links to, pushed above the shell the splash leaves. */
+  readonly launch: LaunchLink;
 }
 const PageSourcesContext = createContext<PageSources | null>(null);
 
@@ -80,7 +84,7 @@ function PageHost({ route, navigation }: StackScreenProps<StackParams, RouteName
   const sources = useContext(PageSourcesContext);
   const held = useContext(HeldPushContext);
   if (sources === null || held === null) throw new Error('PageHost outside PageStack');
-  const { repository, handover } = sources;
+  const { repository, handover, launch } = sources;
   const { arrival, heroSource } = route.params;
   // The page is resolved once per route, so its state lives exactly as long as the route.
   const [page] = useState(() => pageFromParams(route.name, route.params, handover, repository));
@@ -110,6 +114,12 @@ function PageHost({ route, navigation }: StackScreenProps<StackParams, RouteName
         held.flush();
         const entry = stackEntry(next, { arrival: 'replace' });
         navigation.replace(...entry);
+        if (page.kind === SPLASH_ROUTE) {
+          launch.take(() => repository.loadRecipes()).then(
+            (target) => target !== null && pushLinked(sources, target),
+            () => undefined,
+          );
+        }
       },
       pop() {
         held.flush();
@@ -117,7 +127,7 @@ function PageHost({ route, navigation }: StackScreenProps<StackParams, RouteName
       },
       canPop: () => navigation.canGoBack(),
     }),
-    [navigation, repository, handover, heroes, held],
+    [navigation, repository, handover, launch, sources, page, heroes, held],
   );
   const element = useMemo(() => page.build(), [page]);
   const focused = useCallback(() => navigation.isFocused(), [navigation]);
@@ -128,6 +138,14 @@ function PageHost({ route, navigation }: StackScreenProps<StackParams, RouteName
       </OnScreenScope>
     </AppNavigatorContext.Provider>
   );
+}
+
+/** Opens a linked page on top of the stack, as a tap on its card or row would have. */
+function pushLinked(sources: PageSources, target: LinkTarget): void {
+  const page = resolve(sources.repository, target.name, target.argument);
+  if (page.kind === RECIPE_ROUTE) sources.handover.hand(page.recipe);
+  const [name, params] = stackEntry(page, { arrival: 'push' });
+  navigationRef.dispatch(StackActions.push(name, params));
 }
 
 /** The initial stack: the initial name expanded into its chain, every link resolved by the table. */
@@ -157,8 +175,18 @@ export function PageStack({ repository, initialRoute, title }: PageStackProps) {
     [repository, initialRoute],
   );
   const held = useMemo(() => new HeldPush(), []);
-  const sources = useMemo<PageSources>(() => ({ repository, handover: new RecipeHandover() }), [repository]);
-  useEffect(() => syncBrowserHistory(navigationRef), []);
+  const sources = useMemo<PageSources>(
+    () => ({ repository, handover: new RecipeHandover(), launch: new LaunchLink(launchAddress()) }),
+    [repository],
+  );
+  // The splash keeps the address the app was opened at until the linked page is open.
+  useEffect(
+    () =>
+      syncBrowserHistory(navigationRef, (route) =>
+        route.name === SPLASH_ROUTE ? sources.launch.address : addressOf(route.name, route.params),
+      ),
+    [sources],
+  );
   return (
     <PageSourcesContext.Provider value={sources}>
       <HeldPushContext.Provider value={held}>
