@@ -183,7 +183,9 @@ for (const attempt of ATTEMPTS) {
       assert.deepEqual(violations, []);
       assert.equal(await page.evaluate(attempt.script), attempt.outcome);
       await page.waitForTimeout(100);
-      assert.deepEqual(violations, [{ directive: attempt.directive, blocked: attempt.blocked }]);
+      // The header and the page's own tag carry the same rules, and each reports what it refused.
+      const distinct = [...new Map(violations.map((v) => [`${v.directive} ${v.blocked}`, v])).values()];
+      assert.deepEqual(distinct, [{ directive: attempt.directive, blocked: attempt.blocked }]);
       assert.deepEqual(reached, [], 'nothing went past the policy');
     } finally {
       await app.close();

@@ -1,5 +1,6 @@
 // A small static file server for the web export: our own files only, no directory listings.
-import { createReadStream, statSync } from 'node:fs';
+// Every address that is not a file gets the app's page, which opens the page it links to.
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 
@@ -9,6 +10,7 @@ export const TYPES = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.catalogue': 'application/octet-stream',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
@@ -19,6 +21,31 @@ export const TYPES = {
   '.ttf': 'font/ttf',
   '.map': 'application/json; charset=utf-8',
 };
+
+/** Folders of the export's files: a missing file there is a 404, never the app's page. */
+export const FILE_FOLDERS = ['/_expo/', '/assets/', '/icons/'];
+
+/**
+ * The headers a host should send with every answer: the page's own policy, which a meta tag
+ * states, plus what only a header can say (no framing).
+ */
+export function siteHeaders(root) {
+  const page = readFileSync(join(root, 'index.html'), 'utf8');
+  const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(page)?.[1];
+  if (policy === undefined) throw new Error('index.html has no Content-Security-Policy');
+  return {
+    'content-security-policy': `${policy}; frame-ancestors 'none'`,
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'no-referrer',
+    'cross-origin-opener-policy': 'same-origin',
+    'x-frame-options': 'DENY',
+  };
+}
+
+/** Whether a path that names no file is an address of the app rather than a missing file. */
+function isAppAddress(urlPath) {
+  return !FILE_FOLDERS.some((folder) => urlPath.startsWith(folder));
+}
 
 function fileFor(root, urlPath) {
   let decoded;
@@ -46,21 +73,22 @@ function fileFor(root, urlPath) {
 /** Serves `root` on 127.0.0.1:`port` (0 picks a free port); resolves with the server and its address. */
 export function serveStatic(root, port = 0) {
   const base = normalize(root);
+  const headers = siteHeaders(base);
   const server = createServer((request, response) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405).end();
       return;
     }
     const url = request.url ?? '/';
-    const file = fileFor(base, url);
+    const file = fileFor(base, url) ?? (isAppAddress(url) ? join(base, 'index.html') : undefined);
     if (file === undefined) {
-      response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('not found');
+      response.writeHead(404, { ...headers, 'content-type': 'text/plain; charset=utf-8' }).end('not found');
       return;
     }
     response.writeHead(200, {
+      ...headers,
       'content-type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
       'cache-control': 'no-cache',
-      'x-content-type-options': 'nosniff',
     });
     if (request.method === 'HEAD') response.end();
     else createReadStream(file).pipe(response);

@@ -6,6 +6,7 @@ import { CategoryRecipesScreen } from './screens/category_recipes_screen';
 import { MainShell } from './screens/main_shell';
 import { RecipeDetailScreen } from './screens/recipe_detail_screen';
 import { SplashScreen } from './screens/splash_screen';
+import { CATEGORY_ROUTE, RECIPE_ROUTE, ROOT_ROUTE, SPLASH_ROUTE } from './route_names';
 
 /** A route request: a name (possibly missing) and an argument (possibly missing). */
 export interface RouteSettings {
@@ -13,11 +14,7 @@ export interface RouteSettings {
   readonly arguments?: unknown;
 }
 
-export const ROOT_ROUTE = '/';
-export const SPLASH_ROUTE = '/splash';
-export const CATEGORY_ROUTE = '/category';
-export const RECIPE_ROUTE = '/recipe';
-export const INITIAL_ROUTE = SPLASH_ROUTE;
+export { CATEGORY_ROUTE, INITIAL_ROUTE, RECIPE_ROUTE, ROOT_ROUTE, SPLASH_ROUTE } from './route_names';
 export const SPLASH_DURATION_MS = 1800;
 
 /** Argument type of each route name; the names outside this table open the shell. */

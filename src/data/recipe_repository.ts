@@ -82,6 +82,11 @@ export class RecipeRepository {
     return recipes;
   }
 
+  /** The catalogue once a load has succeeded, else nothing; never starts a load. */
+  loadedRecipes(): readonly Recipe[] | undefined {
+    return this._cache;
+  }
+
   /** The recipes of one category, exact match, in catalogue order, in a new list per call. */
   async byCategory(category: string): Promise<Recipe[]> {
     const recipes = await this.loadRecipes();

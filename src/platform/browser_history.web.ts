@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import type { StackHandle } from './browser_history';
+import type { StackHandle, StackRoute } from './browser_history';
 
 interface DepthState {
   readonly appStackDepth: number;
@@ -14,20 +14,35 @@ function depthOf(state: unknown): number | undefined {
 
 /**
  * Mirrors the page stack in the browser's history so that its back button pops the top page.
- * One history entry per page; a pop made in the app walks history back without popping again.
+ * One history entry per page, at that page's address; a pop made in the app walks history back
+ * without popping again.
  */
-export function syncBrowserHistory(navigation: StackHandle): () => void {
+export function syncBrowserHistory(navigation: StackHandle, addressOf: (route: StackRoute) => string): () => void {
   let historyDepth = 1;
   let pendingSilentPops = 0;
-  window.history.replaceState({ appStackDepth: 1 }, '');
 
-  const stackDepth = (): number => navigation.getRootState()?.routes.length ?? 1;
+  const routes = (): readonly StackRoute[] => navigation.getRootState()?.routes ?? [];
+  const stackDepth = (): number => Math.max(1, routes().length);
+  const addressAt = (depth: number): string => {
+    const route = routes()[depth - 1];
+    return route === undefined ? '/' : addressOf(route);
+  };
+  window.history.replaceState({ appStackDepth: 1 }, '', addressAt(1));
+
+  // A replaced page keeps its history entry and takes its address.
+  const keepAddress = (): void => {
+    const address = addressAt(historyDepth);
+    if (window.location.pathname !== address) {
+      window.history.replaceState({ appStackDepth: historyDepth }, '', address);
+    }
+  };
 
   const follow = (): void => {
     const depth = stackDepth();
+    if (historyDepth === depth && pendingSilentPops === 0) keepAddress();
     while (historyDepth < depth) {
       historyDepth += 1;
-      window.history.pushState({ appStackDepth: historyDepth }, '');
+      window.history.pushState({ appStackDepth: historyDepth }, '', addressAt(historyDepth));
     }
     if (historyDepth > depth) {
       pendingSilentPops += 1;
@@ -40,6 +55,7 @@ export function syncBrowserHistory(navigation: StackHandle): () => void {
     const target = depthOf(event.state) ?? 1;
     if (pendingSilentPops > 0) {
       pendingSilentPops -= 1;
+      if (pendingSilentPops === 0 && target === historyDepth) keepAddress();
       return;
     }
     const depth = stackDepth();
@@ -61,4 +77,8 @@ export function syncBrowserHistory(navigation: StackHandle): () => void {
     window.removeEventListener('popstate', onPopState);
     unsubscribe();
   };
+}
+
+export function launchAddress(): string {
+  return window.location.pathname;
 }

@@ -1,45 +1,47 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  StackActions,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import type { RecipeRepository } from '../data/recipe_repository';
-import {
-  AppRoutes,
-  CATEGORY_ROUTE,
-  expandInitialRouteName,
-  RECIPE_ROUTE,
-  ROOT_ROUTE,
-  SPLASH_ROUTE,
-  type PageRoute,
-  type RouteName,
-} from '../routes';
+import { AppRoutes, expandInitialRouteName, type PageRoute, type RouteName } from '../routes';
+import { CATEGORY_ROUTE, RECIPE_ROUTE, ROOT_ROUTE, SPLASH_ROUTE } from '../route_names';
 import { AppNavigatorContext, type AppNavigator } from './app_navigator';
-import { syncBrowserHistory } from './browser_history';
+import { launchAddress, syncBrowserHistory } from './browser_history';
 import { HeroLayer, HeroPage, useHeroController } from './hero';
 import { afterFrame } from './next_task';
 import { OnScreenScope } from './on_screen';
 import { focusedControl, focusTitleOf, refocus, setCovered, type Opener } from './page_focus';
+import { addressOf, LaunchLink, type LinkTarget } from './page_links';
+import { pageFromParams, paramsOf, RecipeHandover, type RouteParams } from './page_params';
 import { pageTransition } from './page_transition';
 import { useReducedMotion } from './use_reduced_motion';
 
 /** How a page reached the stack; only pushed pages take part in photo flights. */
 type Arrival = 'initial' | 'push' | 'replace';
-interface PageParams {
-  readonly page: PageRoute;
+interface PageArrival {
   readonly arrival: Arrival;
   /** The hero a push flies from (see `HeroController.departure`). */
   readonly heroSource?: string | null;
 }
-type StackParams = { [K in RouteName]: PageParams };
+type StackParams = { [K in RouteName]: PageArrival & RouteParams[K] };
 
 const Stack = createStackNavigator<StackParams>();
-const RepositoryContext = createContext<RecipeRepository | null>(null);
+
+/** What pages are resolved from; kept out of the navigation state, which holds plain values. */
+interface PageSources {
+  readonly repository: RecipeRepository;
+  readonly handover: RecipeHandover;
+  /** The page the app's address links to, pushed above the shell the splash leaves. */
+  readonly launch: LaunchLink;
+}
+const PageSourcesContext = createContext<PageSources | null>(null);
 
 /**
  * A push held back until the frame that shows its lifted photo is out, so building the page
@@ -126,12 +128,23 @@ function resolve(repository: RecipeRepository, name: string | undefined, argumen
   return AppRoutes.onGenerateRoute({ name, arguments: argument }, repository);
 }
 
+/** A route name with the params of that name. */
+type StackEntry = { [K in RouteName]: [K, StackParams[K]] }[RouteName];
+
+/** The navigation state's entry for a resolved page: its name and plain values. */
+function stackEntry(page: PageRoute, arrival: PageArrival): StackEntry {
+  // paramsOf gives the params of the page's own kind.
+  return [page.kind, { ...paramsOf(page), ...arrival }] as StackEntry;
+}
+
 function PageHost({ route, navigation }: StackScreenProps<StackParams, RouteName>) {
-  const repository = useContext(RepositoryContext);
-  if (repository === null) throw new Error('PageHost outside PageStack');
+  const sources = useContext(PageSourcesContext);
   const held = useContext(HeldPushContext);
-  if (held === null) throw new Error('PageHost outside PageStack');
-  const { page, arrival, heroSource } = route.params;
+  if (sources === null || held === null) throw new Error('PageHost outside PageStack');
+  const { repository, handover, launch } = sources;
+  const { arrival, heroSource } = route.params;
+  // The page is resolved once per route, so its state lives exactly as long as the route.
+  const [page] = useState(() => pageFromParams(route.name, route.params, handover, repository));
   const heroes = useHeroController();
   const guard = useMemo(() => new PushGuard(), []);
   const focus = usePageFocus(navigation, arrival, guard);
@@ -151,16 +164,26 @@ function PageHost({ route, navigation }: StackScreenProps<StackParams, RouteName
           return;
         }
         focus.remember();
+        if (next.kind === RECIPE_ROUTE) handover.hand(next.recipe);
         held.flush();
         const departure = heroes?.departure();
-        const go = () => navigation.push(next.kind, { page: next, arrival: 'push', heroSource: departure?.source });
+        const entry = stackEntry(next, { arrival: 'push', heroSource: departure?.source });
+        const go = () => navigation.push(...entry);
         if (departure?.lifted === true) held.hold(go);
         else go();
       },
       replace(name, argument) {
         const next = resolve(repository, name, argument);
+        if (next.kind === RECIPE_ROUTE) handover.hand(next.recipe);
         held.flush();
-        navigation.replace(next.kind, { page: next, arrival: 'replace' });
+        const entry = stackEntry(next, { arrival: 'replace' });
+        navigation.replace(...entry);
+        if (page.kind === SPLASH_ROUTE) {
+          launch.take(() => repository.loadRecipes()).then(
+            (target) => target !== null && pushLinked(sources, target),
+            () => undefined,
+          );
+        }
       },
       pop() {
         held.flush();
@@ -168,9 +191,8 @@ function PageHost({ route, navigation }: StackScreenProps<StackParams, RouteName
       },
       canPop: () => navigation.canGoBack(),
     }),
-    [navigation, repository, heroes, held, guard, focus],
+    [navigation, repository, handover, launch, sources, page, heroes, held, guard, focus],
   );
-  // The page is built once per route, so its state lives exactly as long as the route.
   const element = useMemo(() => page.build(), [page]);
   const focused = useCallback(() => navigation.isFocused(), [navigation]);
   return (
@@ -184,14 +206,22 @@ function PageHost({ route, navigation }: StackScreenProps<StackParams, RouteName
   );
 }
 
+/** Opens a linked page on top of the stack, as a tap on its card or row would have. */
+function pushLinked(sources: PageSources, target: LinkTarget): void {
+  const page = resolve(sources.repository, target.name, target.argument);
+  if (page.kind === RECIPE_ROUTE) sources.handover.hand(page.recipe);
+  const [name, params] = stackEntry(page, { arrival: 'push' });
+  navigationRef.dispatch(StackActions.push(name, params));
+}
+
 /** The initial stack: the initial name expanded into its chain, every link resolved by the table. */
 export function initialStackState(
   repository: RecipeRepository,
   initialRoute: string,
 ): PartialState<NavigationState<StackParams>> {
   const routes = expandInitialRouteName(initialRoute).map((name) => {
-    const page = resolve(repository, name, undefined);
-    return { name: page.kind, params: { page, arrival: 'initial' as const } };
+    const [kind, params] = stackEntry(resolve(repository, name, undefined), { arrival: 'initial' });
+    return { name: kind, params };
   });
   return { index: routes.length - 1, routes };
 }
@@ -213,9 +243,20 @@ export function PageStack({ repository, initialRoute, title }: PageStackProps) {
   const held = useMemo(() => new HeldPush(), []);
   // Less motion: pages change at once, and no photo flies (see `HeroController.departure`).
   const animation = useReducedMotion() ? 'none' : pageTransition;
-  useEffect(() => syncBrowserHistory(navigationRef), []);
+  const sources = useMemo<PageSources>(
+    () => ({ repository, handover: new RecipeHandover(), launch: new LaunchLink(launchAddress()) }),
+    [repository],
+  );
+  // The splash keeps the address the app was opened at until the linked page is open.
+  useEffect(
+    () =>
+      syncBrowserHistory(navigationRef, (route) =>
+        route.name === SPLASH_ROUTE ? sources.launch.address : addressOf(route.name, route.params),
+      ),
+    [sources],
+  );
   return (
-    <RepositoryContext.Provider value={repository}>
+    <PageSourcesContext.Provider value={sources}>
       <HeldPushContext.Provider value={held}>
       <HeroLayer stackKeys={stackKeys}>
       <NavigationContainer
@@ -235,7 +276,7 @@ export function PageStack({ repository, initialRoute, title }: PageStackProps) {
       </NavigationContainer>
       </HeroLayer>
       </HeldPushContext.Provider>
-    </RepositoryContext.Provider>
+    </PageSourcesContext.Provider>
   );
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigator } from '../platform/app_navigator';
 import { PageStatusBar } from '../platform/page_status_bar';
-import { ROOT_ROUTE } from '../routes';
+import { ROOT_ROUTE } from '../route_names';
 import { palette } from '../theme/app_theme';
 import { SplashArt } from './splash_art';
 import { splashClock, SplashLaunchContext } from './splash_launch';

@@ -4,6 +4,7 @@ import type { MD3Theme } from 'react-native-paper';
 import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
 
 import { filledButtonShape } from './button_shape';
+import type { AppColorScheme } from './color_scheme';
 import { DIVIDER } from './divider';
 import { palette, withOpacity } from './palette';
 import {
@@ -30,58 +31,7 @@ export {
   type TextRoleStyle,
 } from './text_theme';
 
-/** Every MD3 colour role, as '#RRGGBB'. */
-export interface AppColorScheme {
-  readonly primary: string;
-  readonly onPrimary: string;
-  readonly primaryContainer: string;
-  readonly onPrimaryContainer: string;
-  readonly primaryFixed: string;
-  readonly primaryFixedDim: string;
-  readonly onPrimaryFixed: string;
-  readonly onPrimaryFixedVariant: string;
-  readonly secondary: string;
-  readonly onSecondary: string;
-  readonly secondaryContainer: string;
-  readonly onSecondaryContainer: string;
-  readonly secondaryFixed: string;
-  readonly secondaryFixedDim: string;
-  readonly onSecondaryFixed: string;
-  readonly onSecondaryFixedVariant: string;
-  readonly tertiary: string;
-  readonly onTertiary: string;
-  readonly tertiaryContainer: string;
-  readonly onTertiaryContainer: string;
-  readonly tertiaryFixed: string;
-  readonly tertiaryFixedDim: string;
-  readonly onTertiaryFixed: string;
-  readonly onTertiaryFixedVariant: string;
-  readonly error: string;
-  readonly onError: string;
-  readonly errorContainer: string;
-  readonly onErrorContainer: string;
-  readonly background: string;
-  readonly onBackground: string;
-  readonly surface: string;
-  readonly onSurface: string;
-  readonly surfaceVariant: string;
-  readonly onSurfaceVariant: string;
-  readonly surfaceDim: string;
-  readonly surfaceBright: string;
-  readonly surfaceContainerLowest: string;
-  readonly surfaceContainerLow: string;
-  readonly surfaceContainer: string;
-  readonly surfaceContainerHigh: string;
-  readonly surfaceContainerHighest: string;
-  readonly outline: string;
-  readonly outlineVariant: string;
-  readonly shadow: string;
-  readonly scrim: string;
-  readonly inverseSurface: string;
-  readonly inverseOnSurface: string;
-  readonly inversePrimary: string;
-  readonly surfaceTint: string;
-}
+export type { AppColorScheme } from './color_scheme';
 
 export type ColorRole = keyof AppColorScheme;
 
