@@ -412,10 +412,10 @@ export function timeParseInPage(page: Page, text: string, runs: number): Promise
       const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
       const parse: number[] = [];
       const filter: number[] = [];
-      let rows: Array<{ name: string }> = [];
+      let rows: { name: string }[] = [];
       for (let i = 0; i < runs; i++) {
         performance.mark('bench:parse-start');
-        rows = JSON.parse(text) as Array<{ name: string }>;
+        rows = JSON.parse(text) as { name: string }[];
         parse.push(performance.measure('bench:parse', 'bench:parse-start').duration);
         performance.mark('bench:filter-start');
         rows.filter((r) => r.name.includes('بالج'));

@@ -252,7 +252,7 @@ function nodeFigures(text: string): Record<Target, Figures> {
   const naive: Figures = {};
   [app.decodeNode, naive.decodeNode] = timeInNode([() => decodeCatalogue(text), () => JSON.parse(text)], DECODE_RUNS);
   const recipes = decodeCatalogue(text);
-  const rows = JSON.parse(text) as Array<{ name: string }>;
+  const rows = JSON.parse(text) as { name: string }[];
   const state = { ...initialHomeState, _query: 'بالج' };
   // What one render of the home page computes from the state: the view, its four tile counts.
   [app.filterNode, naive.filterNode] = timeInNode(

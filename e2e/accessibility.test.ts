@@ -8,7 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 import { assertSoon, settled, shownShell, waitForHome } from './support/app';
 import { launch, ROOT, stopServer, type AppSession } from './support/harness';
 
-const catalogue: Array<{ name: string; category: string; ingredients: string[] }> = require('../assets/data/recipes.json');
+const catalogue: { name: string; category: string; ingredients: string[] }[] = require('../assets/data/recipes.json');
 
 const AXE_FILE = join(ROOT, 'node_modules', 'axe-core', 'axe.min.js');
 // The page only runs scripts from its own origin, so axe is served from there.
@@ -187,7 +187,7 @@ test('tiles and chips are toggle buttons, tabs report their selection, and only 
   const pressed = async (name: string) => control(await exposedControls(page), 'button', name).state.pressed;
   const selected = async (name: string) => control(await exposedControls(page), 'tab', name).state.selected;
 
-  const idle: Array<[string, string]> = [
+  const idle: [string, string][] = [
     ['مطبخ إماراتي', 'false'],
     ['مطبخ خليجي', 'false'],
     ['الكل', 'true'],

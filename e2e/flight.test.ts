@@ -8,7 +8,7 @@ import { launch, stopServer } from './support/harness';
 
 after(stopServer);
 
-const catalogue: Array<{ id: string; steps: string[] }> = require('../assets/data/recipes.json');
+const catalogue: { id: string; steps: string[] }[] = require('../assets/data/recipes.json');
 
 interface Frame {
   readonly flight: { x: number; y: number; width: number; height: number; photoDrawn: boolean } | null;
@@ -53,7 +53,7 @@ async function recordOpening(page: Page): Promise<void> {
     const shifts: number[] = [];
     (window as unknown as { flightShifts: number[] }).flightShifts = shifts;
     new PerformanceObserver(function (list) {
-      for (const entry of list.getEntries() as unknown as Array<{ value: number; sources: Array<{ node: Node | null }> }>) {
+      for (const entry of list.getEntries() as unknown as { value: number; sources: { node: Node | null }[] }[]) {
         const inFlight = entry.sources.some(function (source) {
           const node = source.node;
           const element = node === null ? null : node.nodeType === 1 ? (node as Element) : node.parentElement;

@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { arabic, ARABIC_DIGITS, box, computed, shownHome, shownShell, stackDepth, textSoon, waitForHome } from './support/app';
 import { launch, screenshot, stopServer, type AppSession } from './support/harness';
 
-const catalogue: Array<{ name: string; category: string; cuisine?: string; id: string }> = require('../assets/data/recipes.json');
+const catalogue: { name: string; category: string; cuisine?: string; id: string }[] = require('../assets/data/recipes.json');
 
 let app: AppSession;
 let page: Page;

@@ -7,7 +7,7 @@ import { arabic, assertSoon, box, settled, shownShell, stackDepth, waitForHome }
 import { entry } from './support/fixtures';
 import { launch, screenshot, stopServer, VIEWPORT, type AppSession } from './support/harness';
 
-const catalogue: Array<{ id: string; name: string; category: string; ingredients: string[] }> = require('../assets/data/recipes.json');
+const catalogue: { id: string; name: string; category: string; ingredients: string[] }[] = require('../assets/data/recipes.json');
 
 after(stopServer);
 
@@ -218,7 +218,7 @@ describe('on the full catalogue', () => {
     assert.ok((await box(homeTab)).x > (await box(categoriesTab)).x, 'the first tab is the rightmost');
 
     await homeTab.focus();
-    const steps: Array<[string, Locator, Locator]> = [
+    const steps: [string, Locator, Locator][] = [
       ['ArrowLeft', categoriesTab, homeTab],
       ['ArrowLeft', homeTab, categoriesTab],
       ['ArrowRight', categoriesTab, homeTab],

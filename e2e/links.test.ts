@@ -9,7 +9,7 @@ import { launch, stopServer } from './support/harness';
 
 after(stopServer);
 
-const catalogue: Array<{ id: string; name: string; category: string }> = require('../assets/data/recipes.json');
+const catalogue: { id: string; name: string; category: string }[] = require('../assets/data/recipes.json');
 const kabsa = catalogue.find((recipe) => recipe.id === 'kabsa');
 assert.ok(kabsa);
 const desserts = 'حلويات';

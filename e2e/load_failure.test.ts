@@ -10,7 +10,7 @@ after(stopServer);
 
 const FRAME_SCRIPT = /\/frame_stages-[0-9a-f]+\.js(\?.*)?$/;
 
-const FAILURES: ReadonlyArray<readonly [string, (route: Route) => Promise<void>]> = [
+const FAILURES: readonly (readonly [string, (route: Route) => Promise<void>])[] = [
   ['does not arrive', (route) => route.abort('internetdisconnected')],
   ['arrives but does not run', (route) => route.fulfill({ status: 200, contentType: 'text/javascript', body: 'throw new Error("broken")' })],
 ];

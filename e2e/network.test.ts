@@ -184,7 +184,7 @@ for (const attempt of ATTEMPTS) {
       assert.equal(await page.evaluate(attempt.script), attempt.outcome);
       await page.waitForTimeout(100);
       // The header and the page's own tag carry the same rules, and each reports what it refused.
-      const distinct = [...new Map(violations.map((v) => [`${v.directive} ${v.blocked}`, v])).values()];
+      const distinct = [...new Map(violations.map((v: Violation) => [`${v.directive} ${v.blocked}`, v])).values()];
       assert.deepEqual(distinct, [{ directive: attempt.directive, blocked: attempt.blocked }]);
       assert.deepEqual(reached, [], 'nothing went past the policy');
     } finally {

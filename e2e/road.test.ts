@@ -8,7 +8,7 @@ import { launch, screenshot, stopServer } from './support/harness';
 
 after(stopServer);
 
-const catalogue: Array<{ id: string; name: string; category: string; ingredients: string[] }> = require('../assets/data/recipes.json');
+const catalogue: { id: string; name: string; category: string; ingredients: string[] }[] = require('../assets/data/recipes.json');
 
 type Box = { x: number; y: number; width: number; height: number };
 const between = (v: number, a: number, b: number) => v >= Math.min(a, b) - 1 && v <= Math.max(a, b) + 1;

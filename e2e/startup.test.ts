@@ -83,7 +83,7 @@ test('on a slow phone the new shell\'s home shows its first cards in the frame t
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await slow.page.goto(slow.origin + '/');
     await waitForHome(slow.page);
-    const frames = (await slow.page.evaluate('window.__homeFrames')) as Array<{ field: boolean; cards: number }>;
+    const frames = (await slow.page.evaluate('window.__homeFrames')) as { field: boolean; cards: number }[];
     const withField = frames.filter((f) => f.field);
     assert.ok(withField.length > 0, 'the home was seen');
     // Two rows can show under the header of a 392 x 800 page.

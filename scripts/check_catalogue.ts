@@ -41,9 +41,7 @@ export const TEXT_LIMITS = {
 
 /** Code points, so an emoji counts once. */
 function characters(text: string): number {
-  let n = 0;
-  for (const _ of text) n++;
-  return n;
+  return Array.from(text).length;
 }
 
 function tooLong(index: number, recipe: Recipe): string[] {

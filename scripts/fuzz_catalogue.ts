@@ -1,7 +1,7 @@
 // Throws generated catalogues, valid and broken, at the catalogue reader and the repository.
 //   npm run fuzz [-- RUNS] [-- --seed N]      (default 100000 runs, a random seed)
 // Prints how many cases of each kind ran and passed; exits 1 with the counterexample on a failure.
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { catalogueCase, MUTATION_KINDS, type CatalogueCase } from '../test/catalogue_arbitraries';
 import { checkCase } from '../test/catalogue_checks';

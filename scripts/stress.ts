@@ -130,7 +130,7 @@ async function main(): Promise<void> {
 
     // Recipe pages: alternate the first two cards, back with the browser.
     let phase = Date.now();
-    const heaps: Array<[number, number, number]> = [];
+    const heaps: [number, number, number][] = [];
     const cards = home.getByTestId('recipe-card');
     for (let cycle = 1; cycle <= RECIPE_CYCLES; cycle++) {
       await openAndBack(page, cards.nth((cycle - 1) % 2), cycle);

@@ -1,7 +1,7 @@
 // Generated catalogues for the reader's property tests and for scripts/fuzz_catalogue.ts.
 // Plain fast-check and no app code: the expected records come from the format's rules as
 // written here, so the reader is checked against something it did not compute itself.
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 /** A number as the file spells it, with the integer the reader has to make of it. */
 export class NumberLiteral {

@@ -1,4 +1,4 @@
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -73,8 +73,6 @@ export function repositoryOf(text: string): { repository: RecipeRepository; bund
 
 /** Gives the recipe grid a phone-sized layout: it builds no card before it knows its size. */
 export function layOutGrid(width = 392, height = 800): void {
-  // Imported here so files that never lay out a grid do not load the testing library's events.
-  const { act, fireEvent, screen } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
   act(() => {
     fireEvent(screen.getByTestId('recipe-grid'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
   });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { RecipeRepository } from '../data/recipe_repository';
@@ -9,10 +9,14 @@ import { SplashLaunchContext, type SplashLaunch } from '../screens/splash_launch
 
 // A browser's loader: the frame's code is not there at the first build and arrives later.
 const frameRenders = jest.fn();
-let launchSeen: SplashLaunch | null = null;
+// What the frame was handed, kept outside render like any probe a test reads afterwards.
+const launchSeen: { current: SplashLaunch | null } = { current: null };
 function FakeAppFrame() {
   frameRenders();
-  launchSeen = useContext(SplashLaunchContext);
+  const launch = useContext(SplashLaunchContext);
+  useEffect(() => {
+    launchSeen.current = launch;
+  });
   return <Text testID="fake-frame">frame</Text>;
 }
 const fakeFrame = { AppFrame: FakeAppFrame };
@@ -42,11 +46,11 @@ test('the launch splash covers the frame until the splash page takes over, and t
   await act(async () => mockFrameArrives?.(fakeFrame));
   expect(screen.getByTestId('fake-frame')).toBeTruthy();
   expect(screen.getByTestId('page-launch')).toBeTruthy();
-  expect(launchSeen).not.toBeNull();
+  expect(launchSeen.current).not.toBeNull();
   const renders = frameRenders.mock.calls.length;
 
   // What the first splash page does once it is on screen.
-  await act(async () => launchSeen?.handOver());
+  await act(async () => launchSeen.current?.handOver());
   expect(screen.queryByTestId('page-launch')).toBeNull();
   expect(frameRenders).toHaveBeenCalledTimes(renders);
 });

@@ -4,7 +4,6 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -86,15 +85,25 @@ export class HeroController {
   /** The flight on screen and the heroes it stands in for, hidden until it lands. */
   private current: { readonly flight: Flight; readonly heroes: readonly HeroEntry[] } | undefined;
   private waiting: Waiting | undefined;
-  layerRoot: HostInstance | null = null;
+  private layerRoot: HostInstance | null = null;
   showFlight: (flight: Flight | null) => void = () => undefined;
+
+  /** Where the keys of the pages on the stack are read from, bottom first. */
+  followStack(stackKeys: () => readonly string[]): void {
+    this.stackKeys = stackKeys;
+  }
+
+  /** The view the flights are drawn in, which every box is measured against. */
+  setLayerRoot(view: HostInstance | null): void {
+    this.layerRoot = view;
+  }
 
   /**
    * `measure` gives a hero's place once its page is in place; `measureDrawn`, where it is drawn
    * at this moment, which is all a photo lifted in the tap's own frame needs.
    */
   constructor(
-    private readonly stackKeys: () => readonly string[],
+    private stackKeys: () => readonly string[],
     private readonly measure: Measure,
     private readonly measureDrawn: Measure = measure,
   ) {}
@@ -408,7 +417,10 @@ export function Hero({ tag, radius = 0, children }: HeroProps) {
   const view = useRef<HostInstance>(null);
   const [hidden, setHidden] = useState(false);
   const content = useRef(children);
-  content.current = children;
+  // The flight copies what the hero shows now, whichever render registered it.
+  useLayoutEffect(() => {
+    content.current = children;
+  });
   // Registered before paint, so the page's first frame already has the flight aimed at this hero.
   useLayoutEffect(() => {
     if (controller === null || pageKey === null) return undefined;
@@ -498,11 +510,13 @@ function nativeFlightStyle({ from, to, toRadius, fromRadius }: Flight, progress:
 }
 
 export function FlightView({ flight }: { readonly flight: Flight }) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const box = useRef<HostInstance>(null);
   const { to, onEnd, sourceView } = flight;
   const ended = useRef(onEnd);
-  ended.current = onEnd;
+  useLayoutEffect(() => {
+    ended.current = onEnd;
+  });
   // On the web the flight draws a copy of the hero's own elements: a new image element shows
   // nothing for a frame or two, and the photo would blink out as it takes off.
   const copied = isElement(sourceView);
@@ -555,13 +569,16 @@ export function HeroLayer({
   readonly children: ReactNode;
 }) {
   const [flight, setFlight] = useState<Flight | null>(null);
-  const keys = useRef(stackKeys);
-  keys.current = stackKeys;
-  const controller = useMemo(() => new HeroController(() => keys.current(), measureRelative, measureDrawnRelative), []);
-  controller.showFlight = setFlight;
-  const setRoot = useCallback((view: HostInstance | null) => {
-    controller.layerRoot = view;
-  }, [controller]);
+  const [controller] = useState(() => {
+    const created = new HeroController(stackKeys, measureRelative, measureDrawnRelative);
+    created.showFlight = setFlight;
+    return created;
+  });
+  useLayoutEffect(() => controller.followStack(stackKeys), [controller, stackKeys]);
+  const setRoot = useCallback(
+    (view: HostInstance | null) => controller.setLayerRoot(view),
+    [controller],
+  );
   return (
     <HeroControllerContext.Provider value={controller}>
       <View ref={setRoot} collapsable={false} style={styles.fill}>

@@ -119,7 +119,7 @@ function usePageFocus(navigation: StackScreenProps<StackParams>['navigation'], a
   const remember = useCallback(() => {
     opener.current = focusedControl();
   }, []);
-  return useMemo(() => ({ root, remember }), [remember]);
+  return useMemo(() => ({ rootRef: root, remember }), [remember]);
 }
 
 export const navigationRef = createNavigationContainerRef<StackParams>();
@@ -147,7 +147,7 @@ function PageHost({ route, navigation }: StackScreenProps<StackParams, RouteName
   const [page] = useState(() => pageFromParams(route.name, route.params, handover, repository));
   const heroes = useHeroController();
   const guard = useMemo(() => new PushGuard(), []);
-  const focus = usePageFocus(navigation, arrival, guard);
+  const { rootRef, remember } = usePageFocus(navigation, arrival, guard);
   // Before paint: the page's first frame already has the photo flying at it.
   useLayoutEffect(() => {
     if (heroes === null || arrival !== 'push') return undefined;
@@ -163,7 +163,7 @@ function PageHost({ route, navigation }: StackScreenProps<StackParams, RouteName
           heroes?.dropNextSource();
           return;
         }
-        focus.remember();
+        remember();
         if (next.kind === RECIPE_ROUTE) handover.hand(next.recipe);
         held.flush();
         const departure = heroes?.departure();
@@ -191,14 +191,14 @@ function PageHost({ route, navigation }: StackScreenProps<StackParams, RouteName
       },
       canPop: () => navigation.canGoBack(),
     }),
-    [navigation, repository, handover, launch, sources, page, heroes, held, guard, focus],
+    [navigation, repository, handover, launch, sources, page, heroes, held, guard, remember],
   );
   const element = useMemo(() => page.build(), [page]);
   const focused = useCallback(() => navigation.isFocused(), [navigation]);
   return (
     <AppNavigatorContext.Provider value={navigator}>
       <OnScreenScope shown={focused}>
-        <View ref={focus.root} collapsable={false} style={styles.fill}>
+        <View ref={rootRef} collapsable={false} style={styles.fill}>
           <HeroPage pageKey={route.key}>{element}</HeroPage>
         </View>
       </OnScreenScope>

@@ -19,7 +19,7 @@ export function shareRepeatedTexts(recipes: readonly Recipe[], idle: IdleSchedul
     const stop = deadline.timeRemaining() - SLICE_MS;
     do {
       const end = Math.min(recipes.length, next + RECIPES_PER_CHECK);
-      for (; next < end; next++) useAsNames(recipes[next], names);
+      for (; next < end; next++) addAsNames(recipes[next], names);
     } while (next < recipes.length && deadline.timeRemaining() > Math.max(1, stop));
     if (next < recipes.length) idle(slice);
   };
@@ -31,7 +31,7 @@ const RECIPES_PER_CHECK = 50;
 /** The longest a slice runs, however long the idle period it was given. */
 const SLICE_MS = 6;
 
-function useAsNames(recipe: Recipe, names: Record<string, true>): void {
+function addAsNames(recipe: Recipe, names: Record<string, true>): void {
   names[recipe.name] = true;
   names[recipe.description] = true;
   names[recipe.imagePath] = true;

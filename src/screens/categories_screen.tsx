@@ -80,7 +80,7 @@ export function CategoriesScreen({ repository }: CategoriesScreenProps) {
   } else if (pending.status === 'pending') {
     body = <Spinner />;
   } else {
-    body = <_CategoryList groups={groupCategories(pending.value)} />;
+    body = <CategoryList groups={groupCategories(pending.value)} />;
   }
 
   return (
@@ -91,16 +91,16 @@ export function CategoriesScreen({ repository }: CategoriesScreenProps) {
   );
 }
 
-function _RowGap() {
+function RowGap() {
   const styles = useStyles();
   return <View style={styles.rowGap} />;
 }
 
-function _CategoryList({ groups }: { readonly groups: readonly CategoryGroup[] }) {
+function CategoryList({ groups }: { readonly groups: readonly CategoryGroup[] }) {
   const styles = useStyles();
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<CategoryGroup>) => (
-      <_CategoryTile category={item.category} count={item.count} recipe={item.recipe} />
+      <CategoryTile category={item.category} count={item.count} recipe={item.recipe} />
     ),
     [],
   );
@@ -111,7 +111,7 @@ function _CategoryList({ groups }: { readonly groups: readonly CategoryGroup[] }
       data={groups}
       renderItem={renderItem}
       keyExtractor={(group) => group.category}
-      ItemSeparatorComponent={_RowGap}
+      ItemSeparatorComponent={RowGap}
       contentContainerStyle={styles.listContent}
     />
   );
@@ -123,7 +123,7 @@ interface CategoryTileProps {
   readonly recipe: Recipe;
 }
 
-function _CategoryTile({ category, count, recipe }: CategoryTileProps) {
+function CategoryTile({ category, count, recipe }: CategoryTileProps) {
   const styles = useStyles();
   const theme = useAppTheme();
   const { palette } = theme;

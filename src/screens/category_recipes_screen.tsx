@@ -31,7 +31,7 @@ export function CategoryRecipesScreen({ category, repository }: CategoryRecipesS
     <View role="main" testID="category-page" style={styles.page}>
       <AppBar title={category} />
       <View style={styles.body}>
-        <_CategoryBody request={request} />
+        <CategoryBody request={request} />
       </View>
     </View>
   );
@@ -41,7 +41,7 @@ export function CategoryRecipesScreen({ category, repository }: CategoryRecipesS
  * Shows the request by the loading pattern. Its own re-render on completion redraws only the
  * body: the page is not built again, so no new request follows.
  */
-function _CategoryBody({ request }: { readonly request: Promise<readonly Recipe[]> }) {
+function CategoryBody({ request }: { readonly request: Promise<readonly Recipe[]> }) {
   const styles = useStyles();
   const pending = usePending(request, { keepLast: true });
   if (pending.status === 'failed') return <EmptyState title={CATEGORY_FAILURE_TITLE} />;

@@ -76,7 +76,7 @@ export function sectionTitle(selectedCuisine: string | null): string {
 
 export const recipeCountText = (n: number): string => toArabicDigits(n) + HOME_TEXTS.recipeNoun;
 
-function _SiteHeader() {
+function SiteHeader() {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   return (
@@ -107,7 +107,7 @@ interface CuisineTileProps {
   readonly onTap: () => void;
 }
 
-function _CuisineTile({ label, emoji, color, recipeCount, selected, onTap }: CuisineTileProps) {
+function CuisineTile({ label, emoji, color, recipeCount, selected, onTap }: CuisineTileProps) {
   const styles = useStyles();
   return (
     <PlainView style={[styles.tile, { backgroundColor: color }, selected ? styles.tileSelected : styles.tileIdle]}>
@@ -139,7 +139,7 @@ interface HeroProps {
   readonly tiles: React.ReactElement;
 }
 
-function _Hero({ search, tiles }: HeroProps) {
+function HomeBanner({ search, tiles }: HeroProps) {
   const styles = useStyles();
   const { palette } = useAppTheme();
   return (
@@ -198,7 +198,7 @@ interface SearchFieldProps {
 // here, so a key redraws the field alone and not the grid around it.
 const SearchFieldContext = createContext<SearchFieldProps | null>(null);
 
-const _SearchBar = memo(function _SearchBar() {
+const SearchBar = memo(function SearchBar() {
   const styles = useStyles();
   const { palette } = useAppTheme();
   const field = useContext(SearchFieldContext);
@@ -299,7 +299,7 @@ export function HomeScreen({ repository }: HomeScreenProps) {
     <View testID="home-page" style={styles.page}>
       <PageStatusBar icons="dark" />
       <SearchFieldContext.Provider value={field}>
-        <_HomeBody pending={pending} state={shown} actions={actions} />
+        <HomeBody pending={pending} state={shown} actions={actions} />
       </SearchFieldContext.Provider>
     </View>
   );
@@ -312,7 +312,7 @@ interface HomeBodyProps {
 }
 
 /** Everything below the status bar, derived afresh from the whole catalogue on each render. */
-const _HomeBody = memo(function _HomeBody({ pending, state, actions }: HomeBodyProps) {
+const HomeBody = memo(function HomeBody({ pending, state, actions }: HomeBodyProps) {
   const styles = useStyles();
   const phase = homePhase(pending, state);
   if (phase.kind === 'failed') return <EmptyState title={HOME_FAILURE_TITLE} titleLevel={1} />;
@@ -322,7 +322,7 @@ const _HomeBody = memo(function _HomeBody({ pending, state, actions }: HomeBodyP
   const _cuisineTiles = (count: HomeView['count']) => (
     <PlainView style={styles.tiles}>
       {[...CUISINE_TILES].map(([label, { emoji, color }]) => (
-        <_CuisineTile
+        <CuisineTile
           key={label}
           label={label}
           emoji={emoji}
@@ -362,8 +362,8 @@ const _HomeBody = memo(function _HomeBody({ pending, state, actions }: HomeBodyP
 
   const header = (
     <View>
-      <_SiteHeader />
-      <_Hero search={<_SearchBar />} tiles={_cuisineTiles(view.count)} />
+      <SiteHeader />
+      <HomeBanner search={<SearchBar />} tiles={_cuisineTiles(view.count)} />
       {_sectionHeader(view.visibleCount)}
       {_chips(view.categories)}
     </View>

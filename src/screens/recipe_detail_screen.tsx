@@ -52,16 +52,18 @@ const STEPS_MAY_WAIT = Platform.OS === 'web';
  * between the frames of the page's opening, so neither that first frame, nor the photo flying
  * into it, nor the frames after it wait for them. They are in long before the opening ends.
  */
-function useShownSteps(count: number, list: RefObject<HostInstance | null>): number {
-  const [shown, setShown] = useState(STEPS_MAY_WAIT ? 0 : count);
+function useShownSteps(count: number, listRef: RefObject<HostInstance | null>): number {
+  const [onFirstScreen, setOnFirstScreen] = useState(!STEPS_MAY_WAIT);
+  const [drawnLater, setDrawnLater] = useState(false);
   // Read once, at the first layout, before anything is drawn.
   useLayoutEffect(() => {
     if (!STEPS_MAY_WAIT) return;
-    const box = list.current === null ? undefined : measureInWindowNow(list.current);
-    if (box === undefined || box.y < Dimensions.get('window').height) setShown(count);
-    else startTransition(() => setShown(count));
-  }, [count, list]);
-  return shown;
+    const box = listRef.current === null ? undefined : measureInWindowNow(listRef.current);
+    const onScreen = box === undefined || box.y < Dimensions.get('window').height;
+    if (onScreen) setOnFirstScreen(onScreen);
+    else startTransition(() => setDrawnLater(true));
+  }, [listRef]);
+  return onFirstScreen || drawnLater ? count : 0;
 }
 
 /** What the builders below draw with: the theme and this page's styles. */
@@ -95,10 +97,10 @@ export function RecipeDetailScreen({ recipe }: RecipeDetailScreenProps) {
             {recipe.name}
           </AppText>
           <View testID="recipe-tags" style={styles.tags}>
-            <_Tag label={recipe.cuisine} />
-            <_Tag label={recipe.category} />
-            {recipe.minutes !== undefined && <_Tag label={toArabicDigits(recipe.minutes) + ' دقيقة'} />}
-            {recipe.servings !== undefined && <_Tag label={'تكفي ' + toArabicDigits(recipe.servings)} />}
+            <RecipeTag label={recipe.cuisine} />
+            <RecipeTag label={recipe.category} />
+            {recipe.minutes !== undefined && <RecipeTag label={toArabicDigits(recipe.minutes) + ' دقيقة'} />}
+            {recipe.servings !== undefined && <RecipeTag label={'تكفي ' + toArabicDigits(recipe.servings)} />}
           </View>
           <View testID="recipe-photo-frame" style={styles.photoFrame}>
             <RecipeImage path={recipe.imagePath} iconSize={72} tag={RecipeCard.heroTag(recipe)} />
@@ -133,11 +135,11 @@ function _sectionTitle({ theme }: _BuildContext, text: string): ReactElement {
 }
 
 function _steps(_context: _BuildContext, recipe: Recipe): ReactElement {
-  return <_Steps recipe={recipe} />;
+  return <StepList recipe={recipe} />;
 }
 
 /** The numbered steps; a component of its own, so steps coming in redraw only this list. */
-function _Steps({ recipe }: { readonly recipe: Recipe }) {
+function StepList({ recipe }: { readonly recipe: Recipe }) {
   const styles = useStyles();
   const { palette } = useAppTheme();
   const list = useRef<HostInstance>(null);
@@ -233,7 +235,7 @@ function _ingredients({ theme, styles }: _BuildContext, recipe: Recipe, state: _
   );
 }
 
-function _Tag({ label }: { readonly label: string }) {
+function RecipeTag({ label }: { readonly label: string }) {
   const styles = useStyles();
   const { palette } = useAppTheme();
   return (

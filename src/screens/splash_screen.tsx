@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigator } from '../platform/app_navigator';
@@ -26,7 +26,9 @@ export function SplashScreen({ duration }: SplashScreenProps) {
   });
   const elapsed = _launched?.elapsed ?? 0;
   const navigatorRef = useRef(navigator);
-  navigatorRef.current = navigator;
+  useLayoutEffect(() => {
+    navigatorRef.current = navigator;
+  });
 
   // The timer counts from the page's creation, not from the end of the fade.
   useEffect(() => {

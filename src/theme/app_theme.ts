@@ -1,4 +1,4 @@
-import { Platform, type BoxShadowValue } from 'react-native';
+import type { BoxShadowValue } from 'react-native';
 import type { MD3Theme } from 'react-native-paper';
 // The theme module alone: the package's index would bring every Paper control into the bundle.
 import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
@@ -12,9 +12,7 @@ import {
   textRoleNames,
   textThemeFrom,
   type AppTextTheme,
-  type FontWeight,
   type PaperTypescale,
-  type TextRole,
   type TextRoleStyle,
 } from './text_theme';
 import { tonalSpotScheme } from './tonal_scheme';

@@ -1,4 +1,4 @@
-import { createElement as createReactElement, type ReactNode } from 'react';
+import { createElement as createReactElement } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 // react-native-web's own element factory: the same DOM, classes and style resolution as its
 // View and Text, without their hooks, effects and refs.

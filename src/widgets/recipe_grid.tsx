@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import {
   Dimensions,
   Platform,
@@ -54,7 +54,7 @@ interface TileProps extends TileSetup {
 }
 
 // Memoised: a row that moves to other recipes redraws only the cards whose recipe changed.
-const _Tile = memo(function _Tile({ recipe, tagged, tileStyle, onOpen }: TileProps) {
+const GridTile = memo(function GridTile({ recipe, tagged, tileStyle, onOpen }: TileProps) {
   const onTap = useCallback(() => onOpen(recipe, tagged), [onOpen, recipe, tagged]);
   return (
     <PlainView testID="recipe-grid-tile" style={tileStyle}>
@@ -78,7 +78,7 @@ const _Row = memo(function _Row({ recipes, tags, columns, row, tileStyle, onOpen
   for (let place = first; place < end; place++) {
     tiles.push(
       // Keyed by column: a row that moves shows its new recipes in the cards it has.
-      <_Tile
+      <GridTile
         key={place - first}
         recipe={recipes[place]}
         tagged={tags.tagged(place)}
@@ -162,11 +162,10 @@ export function SliverRecipeGrid({ recipes, header, footer, empty, testID = 'rec
   // The first cards a grid shows are the rows in view, alone; the other rows of the window follow
   // one a task. Built together they hold a slow phone's main thread for over 100 ms. Rows built
   // before the header's height was known stay built when it comes.
-  const shownFirstRows = useRef(0);
-  const firstRows = Math.max(shownFirstRows.current, rowsInView(viewport.height, headerHeight));
-  useEffect(() => {
-    if (sized) shownFirstRows.current = firstRows;
-  }, [sized, firstRows]);
+  const inView = rowsInView(viewport.height, headerHeight);
+  const [keptFirstRows, setKeptFirstRows] = useState(0);
+  if (sized && inView > keptFirstRows) setKeptFirstRows(inView);
+  const firstRows = Math.max(keptFirstRows, inView);
   // Infinite once a window has been built full: the windows and lists after it come whole.
   const [moreRows, setMoreRows] = useState(0);
   const builtRows = firstRows + moreRows;

@@ -16,7 +16,7 @@ import {
 const rect: Rect = { x: 0, y: 0, width: 100, height: 80 };
 
 function setup() {
-  const flights: Array<{ content: unknown } | null> = [];
+  const flights: ({ content: unknown } | null)[] = [];
   const controller = new HeroController(
     () => ['below', 'top'],
     async () => rect,
@@ -95,7 +95,7 @@ const frameBox: Rect = { x: 32, y: 180, width: 328, height: 219 };
 /** A stack whose pages can grow, heroes measured at once (as on the web) unless told otherwise. */
 function liftSetup(measure: (view: HostInstance) => Measured = (view) => (view as unknown as { box: Rect }).box) {
   const keys = ['home'];
-  const flights: Array<{ id: number; from: Rect; to?: Rect; content: unknown } | null> = [];
+  const flights: ({ id: number; from: Rect; to?: Rect; content: unknown } | null)[] = [];
   const controller = new HeroController(() => keys, (view) => measure(view));
   controller.showFlight = (flight) => flights.push(flight && { id: flight.id, from: flight.from, to: flight.to, content: flight.content });
   const hidden: Record<string, boolean> = {};
@@ -136,7 +136,7 @@ describe('HeroController, a photo lifted at the tap', () => {
     // Mid-transition, a view is drawn 40 below its resting place.
     const drawnBox: Rect = { ...cardBox, y: cardBox.y + 40 };
     const keys = ['home'];
-    const flights: Array<{ from: Rect; to?: Rect } | null> = [];
+    const flights: ({ from: Rect; to?: Rect } | null)[] = [];
     const boxOf = (view: HostInstance) => (view as unknown as { box: Rect }).box;
     const controller = new HeroController(
       () => keys,
@@ -333,7 +333,7 @@ describe('measureDrawnRelative on the web', () => {
 });
 
 describe('the flight on a phone', () => {
-  type Transform = Array<Record<string, number>>;
+  type Transform = Record<string, number>[];
   interface HostStyle {
     readonly width?: number;
     readonly height?: number;

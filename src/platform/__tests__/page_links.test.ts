@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { Recipe } from '../../models/recipe';
 import { addressOf, LaunchLink, linkAt, linkTarget } from '../page_links';

@@ -8,7 +8,7 @@ import { PageStatusBar } from '../page_status_bar';
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
 
 function fakeNavigation(focused: boolean) {
-  const listeners: Record<string, Array<() => void>> = { focus: [], blur: [] };
+  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
   const navigation = {
     isFocused: () => focused,
     addListener: (event: 'focus' | 'blur', listener: () => void) => {

@@ -1,5 +1,7 @@
 // The phone reads the packaged catalogue from its own files: the asset is copied out of the
 // package (downloadAsync) and the local copy read as text through expo-file-system.
+import { rootBundle } from '../root_bundle';
+
 const mockDownloads: string[] = [];
 const mockReads: string[] = [];
 let mockLocalUri: string | null = 'file:///data/app/recipes.catalogue';
@@ -33,8 +35,6 @@ jest.mock('expo-file-system', () => ({
     }
   },
 }));
-
-import { rootBundle } from '../root_bundle';
 
 beforeEach(() => {
   mockDownloads.length = 0;

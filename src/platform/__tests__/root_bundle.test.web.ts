@@ -1,12 +1,12 @@
 // The browser reads the packaged catalogue from the app's own origin, by the asset's hashed address.
+import { rootBundle } from '../root_bundle';
+
 jest.mock('../packaged_texts', () => ({
   packagedTexts: { 'assets/data/recipes.json': 7 },
 }));
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: (module: number) => ({ uri: `/assets/recipes.${module}.catalogue` }) },
 }));
-
-import { rootBundle } from '../root_bundle';
 
 const fetchMock = jest.fn<Promise<Pick<Response, 'ok' | 'status' | 'text'>>, [string]>();
 

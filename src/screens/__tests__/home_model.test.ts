@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { CUISINES, Recipe } from '../../models/recipe';
 import type { Pending } from '../../platform/pending';
