@@ -146,12 +146,12 @@ function buildReference(target: Exclude<Target, 'app'>): void {
   expoExport(root, exportDir(target));
 }
 
-function buildAll(): void {
+async function buildAll(): Promise<void> {
   for (const target of TARGETS) {
     const t0 = performance.now();
     if (target === 'app') {
       expoExport(MAIN_ROOT, exportDir('app'));
-      finishWebExport(exportDir('app'));
+      await finishWebExport(exportDir('app'));
     }
     else buildReference(target);
     log(`built ${target} in ${((performance.now() - t0) / 1000).toFixed(1)} s`);
@@ -279,7 +279,8 @@ interface Session {
 }
 
 async function openSession(browser: Browser, url: string): Promise<Session> {
-  const context = await browser.newContext({ ...DEVICE, locale: 'ar' });
+  // A worker precaching the export would share the throttled network with the start measured.
+  const context = await browser.newContext({ ...DEVICE, locale: 'ar', serviceWorkers: 'block' });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -675,7 +676,7 @@ async function main(): Promise<void> {
   writeFileSync(join(OUT, 'catalogue-10k.json'), text);
   log(`10k catalogue: ${(Buffer.byteLength(text) / 1024 / 1024).toFixed(2)} MB`);
 
-  if (build) buildAll();
+  if (build) await buildAll();
   else log('reusing the builds in bench/out/web');
 
   log('decode and filter in Node');

@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { recipesCountLabel } from '../src/utils/arabic';
-import { assertSoon, settled, shownHome, shownShell, stackDepth, textSoon, waitForHome } from './support/app';
+import { arabic, assertSoon, settled, shownHome, shownShell, stackDepth, textSoon, waitForHome } from './support/app';
 import { launch, stopServer } from './support/harness';
 
 after(stopServer);
@@ -29,7 +29,8 @@ async function throughSplash(page: Page): Promise<void> {
 async function assertShellWithCount(page: Page): Promise<void> {
   const home = shownHome(page);
   await settled(home.getByTestId('recipe-card').first());
-  assert.equal(await textSoon(home.getByTestId('section-count'), recipesCountLabel(catalogue.length)), recipesCountLabel(catalogue.length));
+  const count = `${arabic(catalogue.length)} وصفة`;
+  assert.equal(await textSoon(home.getByTestId('section-count'), count), count);
 }
 
 test('a recipe address opens the splash, then that recipe above the shell; back shows the shell with its count', async () => {
@@ -160,6 +161,7 @@ test('every address of the app gets its page; a missing file under the assets is
   const app = await launch({ open: false });
   try {
     const page = await (await fetch(app.origin + '/')).text();
+    assert.match(page, /http-equiv="Content-Security-Policy"\s+content="default-src 'self'; script-src 'self';/);
     for (const address of ['/recipe/kabsa', `/category/${encodeURIComponent(desserts)}`, '/anything/else']) {
       const answer = await fetch(app.origin + address);
       assert.equal(answer.status, 200, address);
@@ -171,9 +173,7 @@ test('every address of the app gets its page; a missing file under the assets is
     }
     for (const address of ['/', '/recipe/kabsa', '/_expo/nothing.js', '/manifest.webmanifest']) {
       const headers = (await fetch(app.origin + address)).headers;
-      const policy = headers.get('content-security-policy') ?? '';
-      assert.match(policy, /(^|; )frame-ancestors 'none'(;|$)/, address);
-      assert.match(policy, /(^|; )script-src 'self'(;|$)/, address);
+      assert.match(headers.get('content-security-policy') ?? '', /(^|; )frame-ancestors 'none'(;|$)/, address);
       assert.equal(headers.get('x-content-type-options'), 'nosniff', address);
     }
   } finally {

@@ -17,7 +17,7 @@ if (process.argv.includes('--build') || !existsSync(join(dist, 'index.html'))) {
     stdio: 'inherit',
   });
   if (built.status !== 0) process.exit(built.status ?? 1);
-  finishWebExport(dist);
+  await finishWebExport(dist);
 }
 
 const port = Number(process.env.PORT ?? 8080);

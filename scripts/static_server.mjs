@@ -1,6 +1,6 @@
 // A small static file server for the web export: our own files only, no directory listings.
 // Every address that is not a file gets the app's page, which opens the page it links to.
-import { createReadStream, readFileSync, statSync } from 'node:fs';
+import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 
@@ -26,21 +26,17 @@ export const TYPES = {
 export const FILE_FOLDERS = ['/_expo/', '/assets/', '/icons/'];
 
 /**
- * The headers a host should send with every answer: the page's own policy, which a meta tag
- * states, plus what only a header can say (no framing).
+ * The headers a host should send with every answer. The page's meta tag states its content
+ * policy; the header adds what only a header can say (no framing) and repeats nothing, since
+ * each policy that is broken reports on its own.
  */
-export function siteHeaders(root) {
-  const page = readFileSync(join(root, 'index.html'), 'utf8');
-  const policy = /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(page)?.[1];
-  if (policy === undefined) throw new Error('index.html has no Content-Security-Policy');
-  return {
-    'content-security-policy': `${policy}; frame-ancestors 'none'`,
-    'x-content-type-options': 'nosniff',
-    'referrer-policy': 'no-referrer',
-    'cross-origin-opener-policy': 'same-origin',
-    'x-frame-options': 'DENY',
-  };
-}
+export const SITE_HEADERS = {
+  'content-security-policy': "frame-ancestors 'none'",
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'no-referrer',
+  'cross-origin-opener-policy': 'same-origin',
+  'x-frame-options': 'DENY',
+};
 
 /** Whether a path that names no file is an address of the app rather than a missing file. */
 function isAppAddress(urlPath) {
@@ -73,7 +69,6 @@ function fileFor(root, urlPath) {
 /** Serves `root` on 127.0.0.1:`port` (0 picks a free port); resolves with the server and its address. */
 export function serveStatic(root, port = 0) {
   const base = normalize(root);
-  const headers = siteHeaders(base);
   const server = createServer((request, response) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405).end();
@@ -82,11 +77,11 @@ export function serveStatic(root, port = 0) {
     const url = request.url ?? '/';
     const file = fileFor(base, url) ?? (isAppAddress(url) ? join(base, 'index.html') : undefined);
     if (file === undefined) {
-      response.writeHead(404, { ...headers, 'content-type': 'text/plain; charset=utf-8' }).end('not found');
+      response.writeHead(404, { ...SITE_HEADERS, 'content-type': 'text/plain; charset=utf-8' }).end('not found');
       return;
     }
     response.writeHead(200, {
-      ...headers,
+      ...SITE_HEADERS,
       'content-type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
       'cache-control': 'no-cache',
     });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RecipeRepository } from './data/recipe_repository';
 import { loadAppFrame, loadedAppFrame, retryAppFrame } from './platform/app_frame_loader';
+import { keepForOffline } from './platform/offline';
 import { removeLaunchLattice } from './platform/launch_lattice';
 import { rootBundle } from './platform/root_bundle';
 import { forceRightToLeft } from './platform/rtl_root';
@@ -93,4 +94,5 @@ export function main(): void {
   // Start the download before the first render; the launch splash needs none of it.
   void loadAppFrame().catch(() => undefined);
   registerRootComponent(() => <SahriqVodozevApp repository={repository} />);
+  keepForOffline();
 }

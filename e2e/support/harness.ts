@@ -38,6 +38,11 @@ export interface SessionOptions {
   readonly open?: boolean;
   /** Opens this origin instead of the export; E2E_ORIGIN when set. */
   readonly origin?: string;
+  /**
+   * Whether the page may run the export's service worker. Blocked unless a test is about it: a
+   * worker answers from its own cache, past the routes a test sets on the page.
+   */
+  readonly serviceWorkers?: 'allow' | 'block';
 }
 
 let shared: Promise<{ server: Server; url: string }> | undefined;
@@ -64,6 +69,7 @@ export async function launch(options: SessionOptions = {}): Promise<AppSession> 
     deviceScaleFactor: 2,
     locale: 'ar',
     hasTouch: false,
+    serviceWorkers: options.serviceWorkers ?? 'block',
   });
   const page = await context.newPage();
   const errors: string[] = [];

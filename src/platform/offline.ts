@@ -1,0 +1,2 @@
+/** A phone app has every file in its package already; only the web keeps them in a worker. */
+export function keepForOffline(): void {}

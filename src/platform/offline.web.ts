@@ -1,0 +1,15 @@
+/** The worker the export ships (see scripts/installable_site.mjs); it keeps every file of it. */
+const WORKER = '/sw.js';
+
+/**
+ * Registers the worker once the page has loaded, so its precache does not compete with the
+ * start for the network. A browser without workers, or one that refuses, runs as before.
+ */
+export function keepForOffline(): void {
+  if (!('serviceWorker' in navigator)) return;
+  const register = () => {
+    navigator.serviceWorker.register(WORKER, { scope: '/' }).catch(() => undefined);
+  };
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
+}
