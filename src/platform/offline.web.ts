@@ -6,7 +6,8 @@ const WORKER = '/sw.js';
  * start for the network. A browser without workers, or one that refuses, runs as before.
  */
 export function keepForOffline(): void {
-  if (!('serviceWorker' in navigator)) return;
+  // The development server has no worker to give: it builds the scripts as they are asked for.
+  if (__DEV__ || !('serviceWorker' in navigator)) return;
   const register = () => {
     navigator.serviceWorker.register(WORKER, { scope: '/' }).catch(() => undefined);
   };
