@@ -129,7 +129,10 @@ test('the splash page passes axe while its content shows, before its timer fires
     const column = page.getByTestId('page-splash').getByTestId('splash-column');
     await column.waitFor({ state: 'attached' });
     await page.getByTestId('page-launch').waitFor({ state: 'detached' });
-    await assertSoon(async () => (await column.evaluate((el) => getComputedStyle(el).opacity)) === '1', 'the column is fully shown');
+    await assertSoon(
+      async () => (await column.evaluate((el) => getComputedStyle(el).opacity)) === '1',
+      'the column is fully shown',
+    );
     report(t, 'splash', await audit(page));
     assert.equal(await page.getByTestId('page-splash').count(), 1, 'the audit saw the splash page');
     assert.deepEqual(app.errors, []);
@@ -172,7 +175,13 @@ test('every control on home has an Arabic accessible name; the search field is n
     controls.filter((c) => c.role === 'textbox' || c.role === 'searchbox').map((c) => c.name),
     [HINT],
   );
-  assert.deepEqual(controls.filter((c) => c.role === 'tab').map((c) => c.name).sort(), ['الأقسام', 'الرئيسية'].sort());
+  assert.deepEqual(
+    controls
+      .filter((c) => c.role === 'tab')
+      .map((c) => c.name)
+      .sort(),
+    ['الأقسام', 'الرئيسية'].sort(),
+  );
   for (const label of ['إماراتي', 'خليجي', 'عربي', 'عالمي']) control(controls, 'button', 'مطبخ ' + label);
   for (const label of ['الكل', ...categories]) control(controls, 'button', label);
   assert.ok(
@@ -219,7 +228,11 @@ test('tiles and chips are toggle buttons, tabs report their selection, and only 
   const onCategories = await exposedControls(page);
   assert.equal(control(onCategories, 'tab', 'الأقسام').state.selected, 'true');
   assert.equal(control(onCategories, 'tab', 'الرئيسية').state.selected, 'false');
-  assert.equal(onCategories.filter((c) => c.role === 'textbox').length, 0, 'the hidden home tab exposes no search field');
+  assert.equal(
+    onCategories.filter((c) => c.role === 'textbox').length,
+    0,
+    'the hidden home tab exposes no search field',
+  );
   control(onCategories, 'button', 'رجوع');
   await shell.getByRole('tab', { name: 'الرئيسية' }).click();
   await settled(home.getByTestId('recipe-card').first());
@@ -306,7 +319,11 @@ for (const screen of SCREENS) {
 
     await t.test(`${screen.name}: every tap target is at least 44 × 44`, async () => {
       const boxes = await tapTargets(page);
-      for (const part of screen.targets) assert.ok(boxes.some((b) => b.name.includes(part)), `${part} is measured`);
+      for (const part of screen.targets)
+        assert.ok(
+          boxes.some((b) => b.name.includes(part)),
+          `${part} is measured`,
+        );
       const small = boxes
         .filter((b) => Math.round(b.width) < TAP_TARGET || Math.round(b.height) < TAP_TARGET)
         .map((b) => `${b.name} ${b.width.toFixed(1)} × ${b.height.toFixed(1)}`);
@@ -333,7 +350,9 @@ test('on the recipe page the rows report their ticks and the bar its value', asy
   const bar = shownRecipe(page).getByRole('progressbar');
   const line = (await shownRecipe(page).getByTestId('progress-line').textContent())?.trim();
   assert.equal(await bar.getAttribute('aria-label'), line);
-  const values = await Promise.all(['aria-valuemin', 'aria-valuemax', 'aria-valuenow'].map((name) => bar.getAttribute(name)));
+  const values = await Promise.all(
+    ['aria-valuemin', 'aria-valuemax', 'aria-valuenow'].map((name) => bar.getAttribute(name)),
+  );
   assert.deepEqual(values, ['0', '100', String(Math.round((2 / total) * 100))]);
   assert.deepEqual(app.errors, []);
 });

@@ -31,38 +31,46 @@ const SEEN = `(() => {
   new MutationObserver(look).observe(document, { childList: true, subtree: true });
 })()`;
 
-test('the development server shows the splash, then the home, and the road logs no error or warning', { timeout: 4 * BUILD_MS }, async () => {
-  const app = await launch({ origin: server.origin, open: false });
-  const { page } = app;
-  // A development build warns where a release stays silent: a require cycle, route params that
-  // cannot be kept in the navigation state, a key missing from a list.
-  const warnings: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'warning') warnings.push(message.text());
-  });
-  try {
-    await page.addInitScript(SEEN);
-    await page.goto(server.origin + '/');
-    const home = shownHome(page).getByTestId('recipe-card').first();
-    const failure = page.getByTestId('app-load-failure');
-    await home.or(failure).first().waitFor({ state: 'visible', timeout: BUILD_MS });
-    assert.deepEqual(await page.evaluate('window.__seenPages'), ['page-launch', 'page-splash'], app.errors.join('\n'));
-    assert.ok(await home.isVisible());
+test(
+  'the development server shows the splash, then the home, and the road logs no error or warning',
+  { timeout: 4 * BUILD_MS },
+  async () => {
+    const app = await launch({ origin: server.origin, open: false });
+    const { page } = app;
+    // A development build warns where a release stays silent: a require cycle, route params that
+    // cannot be kept in the navigation state, a key missing from a list.
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
+    try {
+      await page.addInitScript(SEEN);
+      await page.goto(server.origin + '/');
+      const home = shownHome(page).getByTestId('recipe-card').first();
+      const failure = page.getByTestId('app-load-failure');
+      await home.or(failure).first().waitFor({ state: 'visible', timeout: BUILD_MS });
+      assert.deepEqual(
+        await page.evaluate('window.__seenPages'),
+        ['page-launch', 'page-splash'],
+        app.errors.join('\n'),
+      );
+      assert.ok(await home.isVisible());
 
-    // The road: search, open a recipe, tick an ingredient, back to the shell.
-    const shown = shownHome(page);
-    await shown.getByTestId('search-field').pressSequentially('كبسة', { delay: 15 });
-    await shown.getByTestId('recipe-card').first().click();
-    await assertSoon(async () => (await stackDepth(page)) === 3, 'the recipe page is open', 20_000);
-    const recipe = page.getByTestId('recipe-page').locator('visible=true').last();
-    await recipe.getByRole('checkbox').first().click();
-    await page.goBack();
-    await assertSoon(async () => (await stackDepth(page)) === 2, 'back on the shell', 20_000);
+      // The road: search, open a recipe, tick an ingredient, back to the shell.
+      const shown = shownHome(page);
+      await shown.getByTestId('search-field').pressSequentially('كبسة', { delay: 15 });
+      await shown.getByTestId('recipe-card').first().click();
+      await assertSoon(async () => (await stackDepth(page)) === 3, 'the recipe page is open', 20_000);
+      const recipe = page.getByTestId('recipe-page').locator('visible=true').last();
+      await recipe.getByRole('checkbox').first().click();
+      await page.goBack();
+      await assertSoon(async () => (await stackDepth(page)) === 2, 'back on the shell', 20_000);
 
-    assert.deepEqual(app.errors, [], server.output());
-    assert.deepEqual(warnings, []);
-    assert.deepEqual(app.offOrigin, []);
-  } finally {
-    await app.close();
-  }
-});
+      assert.deepEqual(app.errors, [], server.output());
+      assert.deepEqual(warnings, []);
+      assert.deepEqual(app.offOrigin, []);
+    } finally {
+      await app.close();
+    }
+  },
+);

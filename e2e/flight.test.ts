@@ -48,7 +48,13 @@ async function recordOpening(page: Page): Promise<void> {
       });
       if (!(flown && flight === null) && frames.length < 600) requestAnimationFrame(look);
     };
-    addEventListener('click', function () { requestAnimationFrame(look); }, { capture: true, once: true });
+    addEventListener(
+      'click',
+      function () {
+        requestAnimationFrame(look);
+      },
+      { capture: true, once: true },
+    );
     // Every shift the flight causes, even those the browser forgives for following the tap.
     const shifts: number[] = [];
     (window as unknown as { flightShifts: number[] }).flightShifts = shifts;
@@ -66,9 +72,11 @@ async function recordOpening(page: Page): Promise<void> {
 }
 
 const framesOf = (page: Page): Promise<Frame[]> =>
-  page.evaluate(function () { return (window as unknown as { openingFrames: Frame[] }).openingFrames; });
+  page.evaluate(function () {
+    return (window as unknown as { openingFrames: Frame[] }).openingFrames;
+  });
 
-test('the tapped photo is up in the frame of the tap, drawn in its card\'s place, before the recipe page is built', async () => {
+test("the tapped photo is up in the frame of the tap, drawn in its card's place, before the recipe page is built", async () => {
   const app = await launch();
   const { page } = app;
   try {
@@ -84,12 +92,21 @@ test('the tapped photo is up in the frame of the tap, drawn in its card\'s place
     assert.ok(first.flight !== null, 'the frame of the tap shows the flight');
     assert.ok(first.flight.photoDrawn, 'with the photograph drawn in it');
     for (const side of ['x', 'y', 'width', 'height'] as const) {
-      assert.ok(Math.abs(first.flight[side] - photo[side]) < 1, `${side}: ${first.flight[side]} where the card has ${photo[side]}`);
+      assert.ok(
+        Math.abs(first.flight[side] - photo[side]) < 1,
+        `${side}: ${first.flight[side]} where the card has ${photo[side]}`,
+      );
     }
     assert.equal(first.pageShown, false, 'the recipe page is built after that frame');
-    assert.ok(frames.every((f) => f.flight === null || f.flight.photoDrawn), 'no frame of the flight is without its photograph');
+    assert.ok(
+      frames.every((f) => f.flight === null || f.flight.photoDrawn),
+      'no frame of the flight is without its photograph',
+    );
     const last = frames.filter((f) => f.flight !== null).pop();
-    assert.ok(last !== undefined && last.flight !== null && last.flight.y < first.flight.y, 'the photo flew up into the recipe page');
+    assert.ok(
+      last !== undefined && last.flight !== null && last.flight.y < first.flight.y,
+      'the photo flew up into the recipe page',
+    );
     assert.deepEqual(await page.evaluate('window.flightShifts'), [], 'the flying photo shifts no layout');
     assert.deepEqual(app.errors, []);
   } finally {
@@ -108,7 +125,10 @@ for (const { height, onFirstScreen } of [
       const home = await waitForHome(page);
       const card = home.getByTestId('recipe-card').first();
       await settled(card);
-      const id = ((await card.getByTestId(/^hero-recipe-photo-/).getAttribute('data-testid')) ?? '').replace('hero-recipe-photo-', '');
+      const id = ((await card.getByTestId(/^hero-recipe-photo-/).getAttribute('data-testid')) ?? '').replace(
+        'hero-recipe-photo-',
+        '',
+      );
       const total = catalogue.find((r) => r.id === id)?.steps.length ?? -1;
       assert.ok(total > 0);
       await recordOpening(page);
@@ -118,7 +138,11 @@ for (const { height, onFirstScreen } of [
       assert.ok(frames.length > 0);
       assert.equal(frames[0].stepsTop !== null && frames[0].stepsTop < height, onFirstScreen, 'where the steps start');
       for (const f of frames) {
-        if (f.steps < total) assert.ok(f.stepsTop !== null && f.stepsTop >= f.viewportHeight, `${f.steps} of ${total} steps drawn while their list starts at ${f.stepsTop}`);
+        if (f.steps < total)
+          assert.ok(
+            f.stepsTop !== null && f.stepsTop >= f.viewportHeight,
+            `${f.steps} of ${total} steps drawn while their list starts at ${f.stepsTop}`,
+          );
       }
       assert.equal(frames[frames.length - 1].steps, total, 'every step is in by the time the photo lands');
       // Out of sight they may come a frame later or at once, whichever the page manages.

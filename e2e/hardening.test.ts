@@ -4,14 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { box, settled, shownShell, stackDepth, waitForHome } from './support/app';
-import {
-  BROKEN_CATALOGUES,
-  entry,
-  entryTexts,
-  HOSTILE_ENTRIES,
-  MARKUP,
-  type CatalogueEntry,
-} from './support/fixtures';
+import { BROKEN_CATALOGUES, entry, entryTexts, HOSTILE_ENTRIES, MARKUP, type CatalogueEntry } from './support/fixtures';
 import { launch, screenshot, stopServer, type AppSession } from './support/harness';
 
 after(stopServer);
@@ -35,7 +28,16 @@ async function expectHomeFailure(page: Page): Promise<void> {
   const panel = home.getByTestId('empty-state');
   await panel.waitFor({ state: 'visible', timeout: 10_000 });
   assert.equal((await home.innerText()).trim(), HOME_FAILURE, 'the home tab shows the failure title and nothing else');
-  for (const part of ['site-header', 'search-field', 'cuisine-tile', 'category-chip', 'recipe-card', 'spinner', 'empty-state-message', 'empty-state-action']) {
+  for (const part of [
+    'site-header',
+    'search-field',
+    'cuisine-tile',
+    'category-chip',
+    'recipe-card',
+    'spinner',
+    'empty-state-message',
+    'empty-state-action',
+  ]) {
     assert.equal(await home.getByTestId(part).count(), 0, `no ${part} on the failed home tab`);
   }
 }
@@ -53,7 +55,8 @@ async function expectCategoriesFailure(page: Page): Promise<void> {
   const texts = await categories.evaluate(function (root, barBottom) {
     const found: string[] = [];
     root.querySelectorAll('[dir]').forEach(function (element) {
-      if (element.getBoundingClientRect().top >= barBottom - 1 && (element.textContent ?? '') !== '') found.push(element.textContent ?? '');
+      if (element.getBoundingClientRect().top >= barBottom - 1 && (element.textContent ?? '') !== '')
+        found.push(element.textContent ?? '');
     });
     return found;
   }, bar.y + bar.height);
@@ -85,7 +88,10 @@ describe('a broken catalogue leaves only the failure panels', () => {
           assert.ok(notFound > 0, 'the catalogue was asked for and answered 404');
           const browserLines = app.errors.filter((line) => line === RESOURCE_404);
           assert.ok(browserLines.length <= notFound, 'one browser line per 404 answer at most');
-          assert.deepEqual(app.errors.filter((line) => line !== RESOURCE_404), []);
+          assert.deepEqual(
+            app.errors.filter((line) => line !== RESOURCE_404),
+            [],
+          );
         } else {
           assert.equal(notFound, 0);
           assert.deepEqual(app.errors, []);
@@ -107,7 +113,11 @@ describe('hostile and awkward texts are shown as plain text', () => {
 
   before(async () => {
     // Tall enough for the grid to build every card at once.
-    app = await launch({ catalogue: JSON.stringify(HOSTILE_ENTRIES), viewport: { width: 392, height: 2600 }, open: false });
+    app = await launch({
+      catalogue: JSON.stringify(HOSTILE_ENTRIES),
+      viewport: { width: 392, height: 2600 },
+      open: false,
+    });
     page = app.page;
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());
@@ -140,9 +150,13 @@ describe('hostile and awkward texts are shown as plain text', () => {
   async function markupStayedText(): Promise<void> {
     const found = await page.evaluate(function () {
       return {
-        images: Array.from(document.images).filter(function (image) { return image.getAttribute('src') === 'x'; }).length,
+        images: Array.from(document.images).filter(function (image) {
+          return image.getAttribute('src') === 'x';
+        }).length,
         bold: document.getElementsByTagName('b').length,
-        scripts: Array.from(document.scripts).filter(function (script) { return (script.textContent ?? '').includes('__pwned'); }).length,
+        scripts: Array.from(document.scripts).filter(function (script) {
+          return (script.textContent ?? '').includes('__pwned');
+        }).length,
         pwned: (window as Window & { __pwned?: unknown }).__pwned === undefined ? 'undefined' : 'set',
       };
     });
@@ -165,30 +179,51 @@ describe('hostile and awkward texts are shown as plain text', () => {
     test(`card ${index} ("${String(e.id)}") keeps its 268 height, two lines of name and one of cuisine`, async () => {
       const card = cardOf(e);
       const cuisine = typeof e.cuisine === 'string' ? e.cuisine : 'عربي';
-      const measured = await card.evaluate(function (element, line) {
-        const texts = Array.from(element.querySelectorAll('[dir]')) as HTMLElement[];
-        const name = texts.find(function (t) { return getComputedStyle(t).webkitLineClamp === '2'; });
-        const first = texts.find(function (t) { return t.textContent === line; });
-        if (name === undefined || first === undefined) return null;
-        const frame = element.getBoundingClientRect();
-        const [nameBox, lineBox] = [name, first].map(function (t) {
-          const r = t.getBoundingClientRect();
+      const measured = await card.evaluate(
+        function (element, line) {
+          const texts = Array.from(element.querySelectorAll('[dir]')) as HTMLElement[];
+          const name = texts.find(function (t) {
+            return getComputedStyle(t).webkitLineClamp === '2';
+          });
+          const first = texts.find(function (t) {
+            return t.textContent === line;
+          });
+          if (name === undefined || first === undefined) return null;
+          const frame = element.getBoundingClientRect();
+          const [nameBox, lineBox] = [name, first].map(function (t) {
+            const r = t.getBoundingClientRect();
+            return {
+              text: t.textContent ?? '',
+              top: r.top,
+              bottom: r.bottom,
+              left: r.left,
+              right: r.right,
+              height: r.height,
+              lineHeight: parseFloat(getComputedStyle(t).lineHeight),
+              clippedDown: t.scrollHeight > t.clientHeight + 1,
+              clippedAcross: t.scrollWidth > t.clientWidth + 1,
+            };
+          });
           return {
-            text: t.textContent ?? '',
-            top: r.top, bottom: r.bottom, left: r.left, right: r.right, height: r.height,
-            lineHeight: parseFloat(getComputedStyle(t).lineHeight),
-            clippedDown: t.scrollHeight > t.clientHeight + 1,
-            clippedAcross: t.scrollWidth > t.clientWidth + 1,
+            frame: { top: frame.top, bottom: frame.bottom, left: frame.left, right: frame.right, height: frame.height },
+            name: nameBox,
+            line: lineBox,
           };
-        });
-        return { frame: { top: frame.top, bottom: frame.bottom, left: frame.left, right: frame.right, height: frame.height }, name: nameBox, line: lineBox };
-      }, cuisine + ' · ' + String(e.category));
+        },
+        cuisine + ' · ' + String(e.category),
+      );
       assert.ok(measured, 'the card holds its name and its cuisine line');
       const { frame, name, line } = measured;
       assert.equal(Math.round(frame.height), 268);
       assert.equal(name.text, e.name);
-      assert.ok(name.height <= 2 * name.lineHeight + 0.5, `name ${name.height} high, at most two lines of ${name.lineHeight}`);
-      assert.ok(line.height <= line.lineHeight + 0.5, `cuisine line ${line.height} high, one line of ${line.lineHeight}`);
+      assert.ok(
+        name.height <= 2 * name.lineHeight + 0.5,
+        `name ${name.height} high, at most two lines of ${name.lineHeight}`,
+      );
+      assert.ok(
+        line.height <= line.lineHeight + 0.5,
+        `cuisine line ${line.height} high, one line of ${line.lineHeight}`,
+      );
       for (const part of [name, line]) {
         assert.ok(part.top >= frame.top && part.bottom <= frame.bottom, 'inside the card, top to bottom');
         assert.ok(part.left >= frame.left - 0.5 && part.right <= frame.right + 0.5, 'inside the card, side to side');
@@ -219,7 +254,8 @@ describe('hostile and awkward texts are shown as plain text', () => {
         const frame = root.querySelector('[data-testid="recipe-tags"]')?.parentElement?.getBoundingClientRect();
         if (frame === undefined) return ['no card'];
         const wide: string[] = [];
-        if (document.documentElement.scrollWidth > innerWidth) wide.push('document ' + document.documentElement.scrollWidth);
+        if (document.documentElement.scrollWidth > innerWidth)
+          wide.push('document ' + document.documentElement.scrollWidth);
         root.querySelectorAll('[dir]').forEach(function (t) {
           const r = t.getBoundingClientRect();
           if (r.top < frame.top) return; // the app bar above the card
@@ -258,8 +294,12 @@ describe('hostile and awkward texts are shown as plain text', () => {
       assert.ok(await card.isVisible());
       const faded = await home.evaluate(function (root) {
         return Array.from(root.querySelectorAll('[data-testid^="hero-recipe-photo-"]'))
-          .filter(function (hero) { return getComputedStyle(hero).opacity !== '1'; })
-          .map(function (hero) { return hero.getAttribute('data-testid'); });
+          .filter(function (hero) {
+            return getComputedStyle(hero).opacity !== '1';
+          })
+          .map(function (hero) {
+            return hero.getAttribute('data-testid');
+          });
       });
       assert.deepEqual(faded, [], 'no photograph is left hidden after the flight');
     }
@@ -278,7 +318,8 @@ describe('photographs that cannot be drawn give way to the placeholder', () => {
     const { page } = app;
     const photos: string[] = [];
     page.on('request', (request) => {
-      if (/\.(jpe?g|png|webp)(\?.*)?$/.test(request.url()) && !request.url().includes('splash')) photos.push(request.url());
+      if (/\.(jpe?g|png|webp)(\?.*)?$/.test(request.url()) && !request.url().includes('splash'))
+        photos.push(request.url());
     });
     try {
       await page.goto(app.origin + '/');
@@ -316,7 +357,10 @@ describe('photographs that cannot be drawn give way to the placeholder', () => {
       await rows.first().waitFor({ state: 'visible' });
       assert.equal(await rows.count(), 2);
       for (let i = 0; i < 2; i++) {
-        assert.equal(await rows.nth(i).getByTestId('category-row-photo').getByTestId('recipe-image-placeholder').count(), 1);
+        assert.equal(
+          await rows.nth(i).getByTestId('category-row-photo').getByTestId('recipe-image-placeholder').count(),
+          1,
+        );
       }
       assert.deepEqual(photos, [], 'no photograph was asked for');
       assert.deepEqual(app.errors, []);
@@ -331,7 +375,11 @@ describe('photographs that cannot be drawn give way to the placeholder', () => {
     let answered = 0;
     await page.route(/\/assets\/assets\/images\/kabsa\.[0-9a-f]+\.jpg(\?.*)?$/, (route) => {
       answered++;
-      return route.fulfill({ status: 200, contentType: 'image/jpeg', body: Buffer.from('this is not a jpeg at all, only garbage bytes \u0000\u00ff\u00d8') });
+      return route.fulfill({
+        status: 200,
+        contentType: 'image/jpeg',
+        body: Buffer.from('this is not a jpeg at all, only garbage bytes \u0000\u00ff\u00d8'),
+      });
     });
     try {
       await page.goto(app.origin + '/');
@@ -345,11 +393,23 @@ describe('photographs that cannot be drawn give way to the placeholder', () => {
       // Its neighbour decodes as usual.
       const sound = home.getByTestId('hero-recipe-photo-majbous').locator('img');
       await sound.waitFor({ state: 'attached' });
-      assert.ok(await sound.evaluate(function (image) {
-        return (image as HTMLImageElement).decode().then(function () { return (image as HTMLImageElement).naturalWidth > 0; }, function () { return false; });
-      }));
+      assert.ok(
+        await sound.evaluate(function (image) {
+          return (image as HTMLImageElement).decode().then(
+            function () {
+              return (image as HTMLImageElement).naturalWidth > 0;
+            },
+            function () {
+              return false;
+            },
+          );
+        }),
+      );
 
-      await home.getByTestId('recipe-card').filter({ has: page.getByTestId('hero-recipe-photo-kabsa') }).click();
+      await home
+        .getByTestId('recipe-card')
+        .filter({ has: page.getByTestId('hero-recipe-photo-kabsa') })
+        .click();
       const frame = shownRecipe(page).getByTestId('recipe-photo-frame');
       await frame.getByTestId('recipe-image-placeholder').waitFor({ state: 'visible' });
       await page.getByTestId('hero-flight').waitFor({ state: 'detached' });

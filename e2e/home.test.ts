@@ -3,10 +3,25 @@ import { after, before, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { arabic, ARABIC_DIGITS, box, computed, shownHome, shownShell, stackDepth, textSoon, waitForHome } from './support/app';
+import {
+  arabic,
+  ARABIC_DIGITS,
+  box,
+  computed,
+  shownHome,
+  shownShell,
+  stackDepth,
+  textSoon,
+  waitForHome,
+} from './support/app';
 import { launch, screenshot, stopServer, type AppSession } from './support/harness';
 
-const catalogue: { name: string; category: string; cuisine?: string; id: string }[] = require('../assets/data/recipes.json');
+const catalogue: {
+  name: string;
+  category: string;
+  cuisine?: string;
+  id: string;
+}[] = require('../assets/data/recipes.json');
 
 let app: AppSession;
 let page: Page;
@@ -50,7 +65,10 @@ test('after the splash the home grid shows the whole catalogue, two 177 × 268 t
   assert.ok((await cards.nth(0).textContent())?.includes(catalogue[0].name));
   // Rows follow each other 268 + 10 apart, from one of the list's items to the next as within one.
   const tops = await Promise.all([0, 2, 4, 6].map(async (i) => Math.round((await box(cards.nth(i))).y)));
-  assert.deepEqual(tops.map((top) => top - tops[0]), [0, 278, 556, 834]);
+  assert.deepEqual(
+    tops.map((top) => top - tops[0]),
+    [0, 278, 556, 834],
+  );
   await screenshot(page, 'home');
 
   // The grid is built lazily: the rows within reach of the view, a step of four more, no others.
@@ -130,7 +148,9 @@ test('on a slow phone the count and the grid agree in every frame while the user
     await textSoon(home.getByTestId('section-count'), arabic(expected) + ' وصفة');
     await page.waitForTimeout(300);
     const probe = await page.evaluate(() => {
-      const p = (window as unknown as { __agree: { frames: number; compared: number; mismatches: string[]; running: boolean } }).__agree;
+      const p = (
+        window as unknown as { __agree: { frames: number; compared: number; mismatches: string[]; running: boolean } }
+      ).__agree;
       p.running = false;
       return { frames: p.frames, compared: p.compared, mismatches: p.mismatches };
     });
@@ -155,7 +175,10 @@ test('typing and clearing quickly on a slow phone keeps the grid whole and raise
     }
     const all = arabic(catalogue.length) + ' وصفة';
     assert.equal(await textSoon(home.getByTestId('section-count'), all), all);
-    assert.ok((await home.getByTestId('recipe-card').first().textContent())?.includes(catalogue[0].name), 'the grid starts again at the first recipe');
+    assert.ok(
+      (await home.getByTestId('recipe-card').first().textContent())?.includes(catalogue[0].name),
+      'the grid starts again at the first recipe',
+    );
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.detach();

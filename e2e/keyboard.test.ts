@@ -7,7 +7,12 @@ import { arabic, assertSoon, box, settled, shownShell, stackDepth, waitForHome }
 import { entry } from './support/fixtures';
 import { launch, screenshot, stopServer, VIEWPORT, type AppSession } from './support/harness';
 
-const catalogue: { id: string; name: string; category: string; ingredients: string[] }[] = require('../assets/data/recipes.json');
+const catalogue: {
+  id: string;
+  name: string;
+  category: string;
+  ingredients: string[];
+}[] = require('../assets/data/recipes.json');
 
 after(stopServer);
 
@@ -104,10 +109,15 @@ describe('on the full catalogue', () => {
   test('Tab and Shift+Tab stay on the page shown: covered pages and the hidden tab are out of their way', async () => {
     const stayInside = async (shown: Locator, what: string) => {
       // Far enough back to pass the start of the page, where the pages under it come in the document.
-      for (const [key, presses] of [['Tab', 25], ['Shift+Tab', 45]] as const) {
+      for (const [key, presses] of [
+        ['Tab', 25],
+        ['Shift+Tab', 45],
+      ] as const) {
         for (let i = 0; i < presses; i++) {
           await page.keyboard.press(key);
-          const inside = await shown.evaluate((el) => document.activeElement === document.body || el.contains(document.activeElement));
+          const inside = await shown.evaluate(
+            (el) => document.activeElement === document.body || el.contains(document.activeElement),
+          );
           assert.ok(inside, `${key} ${i + 1} on ${what} focused ${JSON.stringify(await focused(page))}`);
         }
       }
@@ -197,7 +207,10 @@ describe('on the full catalogue', () => {
       assert.ok(await chip.evaluate((el) => el === document.activeElement), `chip ${i} has focus`);
       const { x, width } = await box(chip);
       const name = (await chip.textContent())?.trim() ?? '';
-      assert.ok(x >= 0 && x + width <= VIEWPORT.width, `${name} at x ${x.toFixed(1)} to ${(x + width).toFixed(1)} is on screen`);
+      assert.ok(
+        x >= 0 && x + width <= VIEWPORT.width,
+        `${name} at x ${x.toFixed(1)} to ${(x + width).toFixed(1)} is on screen`,
+      );
       seen.push(name);
       await page.keyboard.press('Tab');
     }
@@ -250,8 +263,14 @@ describe('on the full catalogue', () => {
     assert.equal(await count.getAttribute('aria-live'), 'polite');
     const node = await count.elementHandle();
     await home.getByTestId('search-field').fill('شوربة');
-    await assertSoon(async () => (await count.textContent()) !== arabic(catalogue.length) + ' وصفة', 'the count follows the search');
-    assert.ok(await node?.evaluate((el) => el.isConnected && el.getAttribute('aria-live') === 'polite'), 'the same region changed');
+    await assertSoon(
+      async () => (await count.textContent()) !== arabic(catalogue.length) + ' وصفة',
+      'the count follows the search',
+    );
+    assert.ok(
+      await node?.evaluate((el) => el.isConnected && el.getAttribute('aria-live') === 'polite'),
+      'the same region changed',
+    );
     await home.getByTestId('search-field').fill('');
 
     await home.getByTestId('recipe-card').first().click();
@@ -332,7 +351,9 @@ describe('on the full catalogue', () => {
     const exposed = (selector: string) =>
       page.evaluate((sel) => {
         return Array.from(document.querySelectorAll(sel))
-          .filter((el) => el.closest('[aria-hidden="true"]') === null && el.checkVisibility({ visibilityProperty: true }))
+          .filter(
+            (el) => el.closest('[aria-hidden="true"]') === null && el.checkVisibility({ visibilityProperty: true }),
+          )
           .map((el) => (el.textContent ?? '').trim());
       }, selector);
     for (const outline of OUTLINES) {
@@ -345,7 +366,9 @@ describe('on the full catalogue', () => {
       assert.equal((await exposed('nav')).length, outline.navigation, `${outline.screen}: navigation`);
       if (outline.navigation === 1) {
         const inNav = await page.evaluate(() =>
-          Array.from(document.querySelectorAll('nav [role="tablist"]')).some((el) => el.closest('[aria-hidden="true"]') === null),
+          Array.from(document.querySelectorAll('nav [role="tablist"]')).some(
+            (el) => el.closest('[aria-hidden="true"]') === null,
+          ),
         );
         assert.ok(inNav, `${outline.screen}: the tab bar is the navigation`);
       }
@@ -369,10 +392,7 @@ describe('on a small catalogue', () => {
       const { nodes } = await cdp.send('Accessibility.getFullAXTree');
       const names = nodes.filter((n) => !n.ignored && n.role?.value === 'button').map((n) => String(n.name?.value));
       const cards = names.filter((n) => n.endsWith('عرض الوصفة'));
-      assert.deepEqual(cards, [
-        'مجبوس دجاج خليجي · أطباق رئيسية ٩٠ دقيقة عرض الوصفة',
-        'سلطة عربي · سلطات عرض الوصفة',
-      ]);
+      assert.deepEqual(cards, ['مجبوس دجاج خليجي · أطباق رئيسية ٩٠ دقيقة عرض الوصفة', 'سلطة عربي · سلطات عرض الوصفة']);
       assert.ok(!names.some((n) => n.includes('◷')), 'no control is read with the clock glyph');
       // What the card shows, top to bottom: the badge over the photo, the cuisine line, the name, the bar.
       const card = buttons.first();
@@ -380,7 +400,10 @@ describe('on a small catalogue', () => {
       const [badge, line, name, bar] = await Promise.all(
         ['◷ ٩٠ دقيقة', 'خليجي · أطباق رئيسية', 'مجبوس دجاج', 'عرض الوصفة'].map(seen),
       );
-      assert.ok(badge.y < line.y && line.y + line.height <= name.y && name.y + name.height <= bar.y, 'in the order shown');
+      assert.ok(
+        badge.y < line.y && line.y + line.height <= name.y && name.y + name.height <= bar.y,
+        'in the order shown',
+      );
       const cardBox = await box(card);
       assert.ok(Math.abs(cardBox.x + cardBox.width - (line.x + line.width) - 10) < 1, 'the cuisine line starts 10 in');
       assert.ok(Math.abs(name.y - (line.y + line.height) - 3) < 1, 'the name is 3 below it');
@@ -411,7 +434,8 @@ describe('with reduced motion asked for', () => {
         const pages = document.querySelectorAll('[data-testid="recipe-page"]');
         const recipe = pages.length === 0 ? null : (pages[pages.length - 1] as HTMLElement);
         let opacity = 1;
-        for (let n: HTMLElement | null = recipe; n !== null; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
+        for (let n: HTMLElement | null = recipe; n !== null; n = n.parentElement)
+          opacity *= Number(getComputedStyle(n).opacity);
         seen.push({
           flight: document.querySelector('[data-testid="hero-flight"]') !== null,
           page: recipe === null ? null : { y: recipe.getBoundingClientRect().y, opacity },
@@ -434,16 +458,31 @@ describe('with reduced motion asked for', () => {
       await home.getByTestId('recipe-card').first().click();
       await assertSoon(async () => (await recorded(app.page)).length >= 40, 'frames recorded');
       const opening = await recorded(app.page);
-      assert.ok(opening.some((f) => f.page !== null), 'the recipe page opened');
-      assert.deepEqual(opening.filter((f) => f.flight), [], 'no frame shows a flying photo');
+      assert.ok(
+        opening.some((f) => f.page !== null),
+        'the recipe page opened',
+      );
+      assert.deepEqual(
+        opening.filter((f) => f.flight),
+        [],
+        'no frame shows a flying photo',
+      );
       const shown = opening.filter((f) => f.page !== null).map((f) => f.page);
-      assert.deepEqual(shown.filter((p) => p?.y !== 0 || p?.opacity !== 1), [], 'the page is in place and opaque in its first frame');
+      assert.deepEqual(
+        shown.filter((p) => p?.y !== 0 || p?.opacity !== 1),
+        [],
+        'the page is in place and opaque in its first frame',
+      );
 
       await record(app.page, 30);
       await app.page.goBack();
       await assertSoon(async () => (await recorded(app.page)).length >= 30, 'frames recorded');
       const closing = await recorded(app.page);
-      assert.deepEqual(closing.filter((f) => f.flight), [], 'no photo flies back');
+      assert.deepEqual(
+        closing.filter((f) => f.flight),
+        [],
+        'no photo flies back',
+      );
       assert.deepEqual(
         closing.filter((f) => f.page !== null && (f.page.y !== 0 || f.page.opacity !== 1)),
         [],
@@ -464,8 +503,14 @@ describe('with reduced motion asked for', () => {
       await home.getByTestId('recipe-card').first().click();
       await assertSoon(async () => (await recorded(app.page)).length >= 40, 'frames recorded');
       const opening = await recorded(app.page);
-      assert.ok(opening.some((f) => f.flight), 'a photo flies');
-      assert.ok(opening.some((f) => f.page !== null && f.page.opacity < 1), 'the page fades in');
+      assert.ok(
+        opening.some((f) => f.flight),
+        'a photo flies',
+      );
+      assert.ok(
+        opening.some((f) => f.page !== null && f.page.opacity < 1),
+        'the page fades in',
+      );
     } finally {
       await app.close();
     }

@@ -22,7 +22,10 @@ const shownCategory = (page: Page) => page.getByTestId('category-page').locator(
 
 /** The splash shows first, whatever the address; resolves once it has gone. */
 async function throughSplash(page: Page): Promise<void> {
-  await page.locator('[data-testid="page-launch"], [data-testid="page-splash"]').first().waitFor({ state: 'visible', timeout: 10_000 });
+  await page
+    .locator('[data-testid="page-launch"], [data-testid="page-splash"]')
+    .first()
+    .waitFor({ state: 'visible', timeout: 10_000 });
   await page.getByTestId('page-splash').waitFor({ state: 'detached', timeout: 10_000 });
 }
 
@@ -168,7 +171,11 @@ test('every address of the app gets its page; a missing file under the assets is
       assert.match(answer.headers.get('content-type') ?? '', /^text\/html/);
       assert.equal(await answer.text(), page);
     }
-    for (const missing of ['/_expo/static/js/web/nothing.js', '/assets/assets/images/nothing.jpg', '/icons/nothing.png']) {
+    for (const missing of [
+      '/_expo/static/js/web/nothing.js',
+      '/assets/assets/images/nothing.jpg',
+      '/icons/nothing.png',
+    ]) {
       assert.equal((await fetch(app.origin + missing)).status, 404, missing);
     }
     for (const address of ['/', '/recipe/kabsa', '/_expo/nothing.js', '/manifest.webmanifest']) {

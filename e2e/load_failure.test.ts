@@ -12,7 +12,10 @@ const FRAME_SCRIPT = /\/frame_stages-[0-9a-f]+\.js(\?.*)?$/;
 
 const FAILURES: readonly (readonly [string, (route: Route) => Promise<void>])[] = [
   ['does not arrive', (route) => route.abort('internetdisconnected')],
-  ['arrives but does not run', (route) => route.fulfill({ status: 200, contentType: 'text/javascript', body: 'throw new Error("broken")' })],
+  [
+    'arrives but does not run',
+    (route) => route.fulfill({ status: 200, contentType: 'text/javascript', body: 'throw new Error("broken")' }),
+  ],
 ];
 
 for (const [name, fail] of FAILURES) {
@@ -45,7 +48,7 @@ for (const [name, fail] of FAILURES) {
       // Only the button tries again.
       const askedBefore = asked;
       await page.waitForTimeout(2500);
-      assert.equal(asked, askedBefore, 'no download behind the user\'s back');
+      assert.equal(asked, askedBefore, "no download behind the user's back");
       assert.ok(await failure.isVisible());
 
       blocked = false;

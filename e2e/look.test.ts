@@ -70,7 +70,11 @@ test('a photograph is drawn only once it has arrived whole; until then its box s
     const home = await waitForHome(app.page);
     const picture = home.getByTestId('recipe-image').locator('img');
     await picture.waitFor({ state: 'attached' });
-    assert.equal(await computed(picture, 'visibility'), 'hidden', 'nothing of the picture is drawn while it is on its way');
+    assert.equal(
+      await computed(picture, 'visibility'),
+      'hidden',
+      'nothing of the picture is drawn while it is on its way',
+    );
     await screenshot(app.page, 'look-photo-arriving');
     release();
     await assertSoon(

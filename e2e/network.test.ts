@@ -83,7 +83,10 @@ test('the typical road asks nothing of any other origin and breaks no rule of th
     assert.equal(await stackDepth(page), 2);
 
     assert.ok(requests.length > 0, 'the requests were recorded');
-    assert.ok(requests.some((url) => /\/assets\/assets\/images\/.+\.jpg/.test(url)), 'photographs were among them');
+    assert.ok(
+      requests.some((url) => /\/assets\/assets\/images\/.+\.jpg/.test(url)),
+      'photographs were among them',
+    );
     const elsewhere = requests.filter((url) => new URL(url).origin !== app.origin);
     assert.deepEqual(elsewhere, []);
     assert.deepEqual(app.offOrigin, []);
@@ -135,7 +138,8 @@ interface Attempt {
 const ATTEMPTS: readonly Attempt[] = [
   {
     name: 'a fetch of another origin',
-    script: "fetch('https://example.invalid/').then(function () { return 'fetched'; }, function () { return 'refused'; })",
+    script:
+      "fetch('https://example.invalid/').then(function () { return 'fetched'; }, function () { return 'refused'; })",
     directive: 'connect-src',
     blocked: 'https://example.invalid/',
     outcome: 'refused',

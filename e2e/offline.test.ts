@@ -35,7 +35,9 @@ async function cardsWithPictures(page: Page): Promise<Set<string>> {
   await home.getByTestId('recipe-card').first().hover();
   for (let step = 0; step < 80 && seen.size < catalogue.length; step++) {
     const loaded = await page.evaluate(() => {
-      const pages = [...document.querySelectorAll('[data-testid="home-page"]')].filter((p) => (p as HTMLElement).offsetParent !== null);
+      const pages = [...document.querySelectorAll('[data-testid="home-page"]')].filter(
+        (p) => (p as HTMLElement).offsetParent !== null,
+      );
       const shown = pages[pages.length - 1];
       return [...(shown?.querySelectorAll('[data-testid^="hero-recipe-photo-"]') ?? [])].flatMap((hero) => {
         const img = hero.querySelector('img');
@@ -79,7 +81,13 @@ test('a linked recipe opens with the network cut too', async () => {
     await page.goto(app.origin + '/recipe/kabsa');
     const recipe = page.getByTestId('recipe-page').locator('visible=true').last();
     await settled(recipe.getByTestId('recipe-photo-frame'));
-    assert.equal(await recipe.locator('img').first().evaluate((img) => (img as HTMLImageElement).naturalWidth > 0), true);
+    assert.equal(
+      await recipe
+        .locator('img')
+        .first()
+        .evaluate((img) => (img as HTMLImageElement).naturalWidth > 0),
+      true,
+    );
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
@@ -107,7 +115,9 @@ test('a new export replaces the old one whole: the visit that finds it runs the 
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(url + '/');
     const home = await waitForHome(page);
-    const mark = await page.evaluate(() => document.querySelector('meta[name="export"]')?.getAttribute('content') ?? null);
+    const mark = await page.evaluate(
+      () => document.querySelector('meta[name="export"]')?.getAttribute('content') ?? null,
+    );
     return { page, mark, count: await home.getByTestId('section-count').textContent() };
   };
   try {
@@ -121,7 +131,11 @@ test('a new export replaces the old one whole: the visit that finds it runs the 
 
     const whole = (seen: { mark: string | null; count: string | null }) => {
       const which = seen.mark === 'second' ? 'new' : 'old';
-      assert.equal(seen.count, which === 'new' ? homeCount(5) : homeCount(catalogue.length), `a visit of the ${which} export shows its own catalogue`);
+      assert.equal(
+        seen.count,
+        which === 'new' ? homeCount(5) : homeCount(catalogue.length),
+        `a visit of the ${which} export shows its own catalogue`,
+      );
       return which;
     };
     // The visit that finds the new export still runs the old one, whole, while the new worker
@@ -158,7 +172,11 @@ test('the manifest makes the app installable', async () => {
   const profile = mkdtempSync(join(tmpdir(), 'sahriq-profile-'));
   const { server, url } = await serveStatic(DIST, 0);
   // An incognito context is never installable, whatever the site.
-  const context = await chromium.launchPersistentContext(profile, { executablePath: chromiumPath(), headless: true, args: [...CHROMIUM_ARGS] });
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [...CHROMIUM_ARGS],
+  });
   try {
     const page = await context.newPage();
     await page.goto(url + '/');

@@ -8,7 +8,12 @@ import { launch, screenshot, stopServer } from './support/harness';
 
 after(stopServer);
 
-const catalogue: { id: string; name: string; category: string; ingredients: string[] }[] = require('../assets/data/recipes.json');
+const catalogue: {
+  id: string;
+  name: string;
+  category: string;
+  ingredients: string[];
+}[] = require('../assets/data/recipes.json');
 
 type Box = { x: number; y: number; width: number; height: number };
 const between = (v: number, a: number, b: number) => v >= Math.min(a, b) - 1 && v <= Math.max(a, b) + 1;
@@ -65,7 +70,10 @@ test('the typical road: search, open a card with its photo flying, tick, back, a
     const mid = moving[Math.floor(moving.length / 2)];
     await settled(frame);
     const framePhoto = await box(frame);
-    assert.ok(boxBetween(mid, cardPhoto, framePhoto), `mid-flight ${JSON.stringify(mid)} lies between ${JSON.stringify(cardPhoto)} and ${JSON.stringify(framePhoto)}`);
+    assert.ok(
+      boxBetween(mid, cardPhoto, framePhoto),
+      `mid-flight ${JSON.stringify(mid)} lies between ${JSON.stringify(cardPhoto)} and ${JSON.stringify(framePhoto)}`,
+    );
     assert.ok(!same(mid, cardPhoto) && !same(mid, framePhoto), 'the photograph is on its way, not at either end');
     assert.equal(await stackDepth(page), 3);
     await screenshot(page, 'recipe');
@@ -75,7 +83,10 @@ test('the typical road: search, open a card with its photo flying, tick, back, a
     await rows.nth(0).click();
     await rows.nth(2).click();
     const total = recipe.ingredients.length;
-    assert.equal((await detail.getByTestId('progress-line').textContent())?.trim(), `جهّزت ${arabic(2)} من ${arabic(total)}`);
+    assert.equal(
+      (await detail.getByTestId('progress-line').textContent())?.trim(),
+      `جهّزت ${arabic(2)} من ${arabic(total)}`,
+    );
     assert.equal(await rows.nth(0).getAttribute('aria-checked'), 'true');
     await screenshot(page, 'recipe-ticked');
 
@@ -86,7 +97,10 @@ test('the typical road: search, open a card with its photo flying, tick, back, a
     await card.click();
     const again = shownRecipe(page);
     await settled(again.getByTestId('recipe-photo-frame'));
-    assert.equal((await again.getByTestId('progress-line').textContent())?.trim(), `جهّزت ${arabic(0)} من ${arabic(total)}`);
+    assert.equal(
+      (await again.getByTestId('progress-line').textContent())?.trim(),
+      `جهّزت ${arabic(0)} من ${arabic(total)}`,
+    );
     assert.equal(await again.getByTestId('ingredient-row').nth(0).getAttribute('aria-checked'), 'false');
     assert.deepEqual(app.errors, []);
     assert.deepEqual(app.offOrigin, []);

@@ -21,10 +21,11 @@ if (!process.argv.includes('--no-build') && !process.env.E2E_ORIGIN) {
   run('node', ['scripts/finish_web_export.mjs', 'dist']);
 }
 const only = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
-const files = only.length > 0
-  ? only
-  : readdirSync(join(root, 'e2e'))
-      .filter((name) => name.endsWith('.test.ts'))
-      .sort()
-      .map((name) => join('e2e', name));
+const files =
+  only.length > 0
+    ? only
+    : readdirSync(join(root, 'e2e'))
+        .filter((name) => name.endsWith('.test.ts'))
+        .sort()
+        .map((name) => join('e2e', name));
 run('node', ['--import', 'tsx', '--test', '--test-concurrency=6', '--test-reporter=spec', ...files]);

@@ -25,12 +25,24 @@ test('the column fades in along the ease-out curve to full strength', async () =
       { timeout: 10_000, polling: 'raf' },
     );
     await screenshot(page, 'splash');
-    const frames = ((await page.evaluate('window.__frames')) as Frame[]).filter((f) => f.launch !== null || f.splash !== null);
+    const frames = ((await page.evaluate('window.__frames')) as Frame[]).filter(
+      (f) => f.launch !== null || f.splash !== null,
+    );
     const strength = frames.map((f) => (f.splash ?? f.launch)!);
     const full = strength.indexOf(1);
-    assert.ok(strength.slice(0, full).some((o) => o > 0 && o < 1), `the column passes through mid-fade (${strength.slice(0, 8).join(', ')})`);
-    for (let i = 1; i <= full; i++) assert.ok(strength[i] >= strength[i - 1] - 0.05, `the fade never turns back (${strength[i - 1]} then ${strength[i]})`);
-    assert.ok(strength.slice(full).every((o) => o === 1), 'once at full strength, it stays there');
+    assert.ok(
+      strength.slice(0, full).some((o) => o > 0 && o < 1),
+      `the column passes through mid-fade (${strength.slice(0, 8).join(', ')})`,
+    );
+    for (let i = 1; i <= full; i++)
+      assert.ok(
+        strength[i] >= strength[i - 1] - 0.05,
+        `the fade never turns back (${strength[i - 1]} then ${strength[i]})`,
+      );
+    assert.ok(
+      strength.slice(full).every((o) => o === 1),
+      'once at full strength, it stays there',
+    );
     for (const f of frames) assert.equal(f.logo, 220, `the logo is 220 wide at ${f.t.toFixed(0)} ms`);
   } finally {
     await app.close();
@@ -109,7 +121,10 @@ test('from the first frame a full-strength lattice is on screen, the launch spla
     const after = frames[handover].splash!;
     assert.ok(after >= before - 0.05, `the fade carries on across the handover (${before} then ${after})`);
     const shown = frames[replaced].t - frames[first].t;
-    assert.ok(shown >= 1780 && shown < 2300, `the shell replaced the splash ${shown.toFixed(0)} ms after it first appeared`);
+    assert.ok(
+      shown >= 1780 && shown < 2300,
+      `the shell replaced the splash ${shown.toFixed(0)} ms after it first appeared`,
+    );
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
@@ -173,7 +188,11 @@ test('the page paints the splash background and lattice before any script, lined
     await app.page.goto(app.origin + '/');
     await app.page.getByTestId('page-splash').waitFor({ state: 'visible' });
     await app.page.getByTestId('page-launch').waitFor({ state: 'detached' });
-    assert.equal(await app.page.locator('#launch-lattice').count(), 0, 'the painted background goes once the splash page shows');
+    assert.equal(
+      await app.page.locator('#launch-lattice').count(),
+      0,
+      'the painted background goes once the splash page shows',
+    );
     const drawn = await topBand(app.page);
 
     assert.equal(painted.length, drawn.length);
@@ -210,7 +229,9 @@ test('before any script, the page lays out hidden text in each of the pages’ f
     await page.goto(app.origin + '/');
     const faces = await page.locator('#launch-type > div').count();
     assert.ok(faces >= 20, `${faces} faces`);
-    await page.waitForFunction((n) => (window as unknown as { __type: number[] }).__type.at(-1) === n, faces, { timeout: 10_000 });
+    await page.waitForFunction((n) => (window as unknown as { __type: number[] }).__type.at(-1) === n, faces, {
+      timeout: 10_000,
+    });
     const counts = (await page.evaluate('window.__type')) as number[];
     assert.ok(counts[0] < faces / 2, `${counts[0]} of ${faces} faces already laid out in the first frame`);
     let steps = 0;
@@ -226,7 +247,12 @@ test('before any script, the page lays out hidden text in each of the pages’ f
     const look = await box.evaluate((node) => {
       const rect = node.getBoundingClientRect();
       const hit = document.elementFromPoint(0, 0);
-      return { width: rect.width, height: rect.height, visibility: getComputedStyle(node).visibility, hit: hit !== null && node.contains(hit) };
+      return {
+        width: rect.width,
+        height: rect.height,
+        visibility: getComputedStyle(node).visibility,
+        hit: hit !== null && node.contains(hit),
+      };
     });
     assert.deepEqual(look, { width: 1, height: 1, visibility: 'hidden', hit: false });
   } finally {
@@ -249,7 +275,12 @@ test('the hidden faces’ text holds every character the home page and a recipe 
     await home.getByTestId('recipe-card').first().click();
     await settled(page.getByTestId('recipe-page').last());
     text += await drawn();
-    const sample = new Set(await page.locator('#launch-type > div').last().evaluate((node) => [...(node.textContent ?? '')]));
+    const sample = new Set(
+      await page
+        .locator('#launch-type > div')
+        .last()
+        .evaluate((node) => [...(node.textContent ?? '')]),
+    );
     const missing = [...new Set(text)].filter((c) => c.trim() !== '' && !sample.has(c));
     assert.deepEqual(missing, []);
   } finally {

@@ -60,7 +60,7 @@ test('on a slow phone the start raises no error, and the hidden tab has its cate
   }
 });
 
-test('on a slow phone the new shell\'s home shows its first cards in the frame that first shows its search field', async () => {
+test("on a slow phone the new shell's home shows its first cards in the frame that first shows its search field", async () => {
   const slow = await launch({ open: false });
   try {
     // At the start of every frame: the top shell's home, whether its search field is there, and its cards.

@@ -22,11 +22,16 @@ function isMemberRead(ref) {
   // <React.Fragment>: JSX names are never computed.
   if (parent.isJSXMemberExpression()) return node.object === ref.node && node.property.name !== 'default';
   if (!(parent.isMemberExpression() || parent.isOptionalMemberExpression()) || node.object !== ref.node) return false;
-  const key = node.computed ? (node.property.type === 'StringLiteral' ? node.property.value : undefined) : node.property.name;
+  const key = node.computed
+    ? node.property.type === 'StringLiteral'
+      ? node.property.value
+      : undefined
+    : node.property.name;
   if (key === undefined || key === 'default') return false;
   // Writing through the namespace is an error in a module; keep its behaviour exactly.
   const grand = parent.parentPath;
-  if (grand !== null && ((grand.isAssignmentExpression() && grand.node.left === node) || grand.isUpdateExpression())) return false;
+  if (grand !== null && ((grand.isAssignmentExpression() && grand.node.left === node) || grand.isUpdateExpression()))
+    return false;
   if (grand !== null && grand.isUnaryExpression({ operator: 'delete' })) return false;
   return true;
 }

@@ -22,12 +22,14 @@ const PAGE = join(__dirname, '..', 'public', 'index.html');
 const LAUNCH_TYPE_STEP_MS = 40;
 
 /** Every Arabic letter and the other characters the pages draw, the cuisine tiles' emoji included. */
-const LAUNCH_TYPE_SAMPLE = 'ابتثجحخدذرزسشصضطظعغفقكلمنهوي ءآأإؤئةى بَ بُ بِ بْ بّ بً بٌ بٍ ٠١٢٣٤٥٦٧٨٩ ◷ · ، .:() ⭐🏰🌴🕌🌐 SAHRIQ vuzad';
+const LAUNCH_TYPE_SAMPLE =
+  'ابتثجحخدذرزسشصضطظعغفقكلمنهوي ءآأإؤئةى بَ بُ بِ بْ بّ بً بٌ بٍ ٠١٢٣٤٥٦٧٨٩ ◷ · ، .:() ⭐🏰🌴🕌🌐 SAHRIQ vuzad';
 
 /** Opening the emoji font is a step of its own, ahead of the faces. */
 const EMOJI_FIRST = '⭐';
 
-const block = (name: string, lines: readonly string[]) => [`<!-- ${name} -->`, ...lines, `<!-- /${name} -->`].join('\n');
+const block = (name: string, lines: readonly string[]) =>
+  [`<!-- ${name} -->`, ...lines, `<!-- /${name} -->`].join('\n');
 
 export function launchLatticeBlock(): string {
   const s = SPLASH_LATTICE_SPACING;

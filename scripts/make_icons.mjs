@@ -77,7 +77,10 @@ const ICONS = [
   },
   {
     name: 'splash_icon.png',
-    draw: async () => sharp(await logoAt(SPLASH_ICON_WIDTH)).png(PNG_OPTIONS).toBuffer(),
+    draw: async () =>
+      sharp(await logoAt(SPLASH_ICON_WIDTH))
+        .png(PNG_OPTIONS)
+        .toBuffer(),
     width: SPLASH_ICON_WIDTH,
     // The logo is square.
     height: SPLASH_ICON_WIDTH,
@@ -108,7 +111,12 @@ async function problem(icon) {
     return `is ${info.width} x ${info.height}, not ${icon.width} x ${icon.height}`;
   }
   const last = { x: info.width - 1, y: info.height - 1 };
-  for (const [x, y] of [[0, 0], [last.x, 0], [0, last.y], [last.x, last.y]]) {
+  for (const [x, y] of [
+    [0, 0],
+    [last.x, 0],
+    [0, last.y],
+    [last.x, last.y],
+  ]) {
     const at = (y * info.width + x) * 4;
     if (!sameColour(data.subarray(at, at + 4), icon.corner)) {
       return `has a corner (${x}, ${y}) that is not ${icon.corner.alpha === 0 ? 'transparent' : palette.terracotta}`;

@@ -29,11 +29,19 @@ async function main(): Promise<void> {
   const { server, url } = await serveStatic(join(ROOT, 'dist'), 0);
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...CHROMIUM_ARGS] });
   try {
-    const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: SCALE, locale: 'ar', serviceWorkers: 'block' });
+    const context = await browser.newContext({
+      viewport: PHONE,
+      deviceScaleFactor: SCALE,
+      locale: 'ar',
+      serviceWorkers: 'block',
+    });
     const page = await context.newPage();
     await page.goto(url + '/');
     // The splash once its content has faded in.
-    await page.locator('[data-testid="page-launch"], [data-testid="page-splash"]').first().waitFor({ state: 'visible' });
+    await page
+      .locator('[data-testid="page-launch"], [data-testid="page-splash"]')
+      .first()
+      .waitFor({ state: 'visible' });
     await page.waitForTimeout(1100);
     await shoot(page, 'splash');
 

@@ -22,4 +22,6 @@ if (process.argv.includes('--build') || !existsSync(join(dist, 'index.html'))) {
 
 const port = Number(process.env.PORT ?? 8080);
 const { url } = await serveStatic(dist, port);
-console.log(`\nسحريق vuzad is served at ${url}\nOpen it in a browser (a phone-sized window suits it best). Ctrl+C stops the server.`);
+console.log(
+  `\nسحريق vuzad is served at ${url}\nOpen it in a browser (a phone-sized window suits it best). Ctrl+C stops the server.`,
+);

@@ -22,7 +22,6 @@ const REST_DEPTH = 2;
 
 const failures: string[] = [];
 
-
 interface Run {
   readonly browser: Browser;
   readonly page: Page;
@@ -92,7 +91,9 @@ async function shellPages(page: Page): Promise<number> {
 async function expectAtRest(page: Page, phase: string): Promise<void> {
   const depth = await stackDepth(page);
   const shells = await shellPages(page);
-  const others = await page.locator('[data-testid="recipe-page"], [data-testid="category-page"], [data-testid="page-splash"]').count();
+  const others = await page
+    .locator('[data-testid="recipe-page"], [data-testid="category-page"], [data-testid="page-splash"]')
+    .count();
   console.log(`  at rest after ${phase}: depth ${depth}, shell pages ${shells}, other pages ${others}`);
   check(depth === REST_DEPTH, `${phase}: stack depth ${depth}, expected ${REST_DEPTH}`);
   check(shells === 2, `${phase}: ${shells} shell pages, expected 2`);
@@ -142,12 +143,16 @@ async function main(): Promise<void> {
     const recipeMs = Date.now() - phase;
     console.log(`recipe pages: ${RECIPE_CYCLES} open-and-back cycles in ${seconds(recipeMs)}`);
     for (const [cycle, bytes, elements] of heaps) {
-      console.log(`  after cycle ${String(cycle).padStart(3)}: heap ${mb(bytes)}, ${elements} elements in the document`);
+      console.log(
+        `  after cycle ${String(cycle).padStart(3)}: heap ${mb(bytes)}, ${elements} elements in the document`,
+      );
     }
     const first = heaps[0][1];
     const last = heaps[heaps.length - 1][1];
     const growth = (last - first) / first;
-    console.log(`  heap growth, cycle 1 to ${RECIPE_CYCLES}: ${(growth * 100).toFixed(2)} % (bound ${MAX_HEAP_GROWTH * 100} %)`);
+    console.log(
+      `  heap growth, cycle 1 to ${RECIPE_CYCLES}: ${(growth * 100).toFixed(2)} % (bound ${MAX_HEAP_GROWTH * 100} %)`,
+    );
     check(growth < MAX_HEAP_GROWTH, `heap grew ${(growth * 100).toFixed(2)} % over the recipe cycles`);
     await expectAtRest(page, 'recipe pages');
 
@@ -160,9 +165,14 @@ async function main(): Promise<void> {
       await tab.click();
       const shown = i % 2 === 0 ? shell.getByTestId('categories-page') : shownHome(page);
       await shown.waitFor({ state: 'visible', timeout: 10_000 });
-      check((await tab.getAttribute('aria-selected')) === 'true', `tab switch ${i + 1}: the tapped tab is not selected`);
+      check(
+        (await tab.getAttribute('aria-selected')) === 'true',
+        `tab switch ${i + 1}: the tapped tab is not selected`,
+      );
     }
-    console.log(`tabs: ${TAB_SWITCHES} switches in ${seconds(Date.now() - phase)}; heap ${mb(await usedHeap(page, cdp))}`);
+    console.log(
+      `tabs: ${TAB_SWITCHES} switches in ${seconds(Date.now() - phase)}; heap ${mb(await usedHeap(page, cdp))}`,
+    );
     await expectAtRest(page, 'tab switches');
 
     // Category pages, opened from the categories tab and closed with the browser.
@@ -179,9 +189,14 @@ async function main(): Promise<void> {
       await page.goBack();
       await waitGone(category);
       const back = await stackDepth(page);
-      check(open === REST_DEPTH + 1 && back === REST_DEPTH, `category visit ${visit}: depth ${open} open, ${back} back`);
+      check(
+        open === REST_DEPTH + 1 && back === REST_DEPTH,
+        `category visit ${visit}: depth ${open} open, ${back} back`,
+      );
     }
-    console.log(`categories: ${CATEGORY_VISITS} category pages over ${rowCount} rows in ${seconds(Date.now() - phase)}; heap ${mb(await usedHeap(page, cdp))}`);
+    console.log(
+      `categories: ${CATEGORY_VISITS} category pages over ${rowCount} rows in ${seconds(Date.now() - phase)}; heap ${mb(await usedHeap(page, cdp))}`,
+    );
     await tabs[1].click();
     await expectAtRest(page, 'category pages');
 

@@ -114,19 +114,59 @@ function spell(parts: LiteralParts): string {
 
 // Marks, embeddings, overrides and isolates, and their pops.
 const BIDI_CONTROLS = [
-  '\u200e', '\u200f', '\u061c',
-  '\u202a', '\u202b', '\u202c', '\u202d', '\u202e',
-  '\u2066', '\u2067', '\u2068', '\u2069',
+  '\u200e',
+  '\u200f',
+  '\u061c',
+  '\u202a',
+  '\u202b',
+  '\u202c',
+  '\u202d',
+  '\u202e',
+  '\u2066',
+  '\u2067',
+  '\u2068',
+  '\u2069',
 ];
 const EMOJI = ['🍲', '🥘', '🫓', '🍯', '👩🏽‍🍳', '🇦🇪', '❤️', '1️⃣'];
 const ARABIC_WORDS = [
-  'كبسة', 'مجبوس', 'لقيمات', 'هريس', 'ثريد', 'عصيدة', 'بلاليط', 'مرقوق',
-  'حلويات', 'أطباق رئيسية', 'فطور', 'شوربات', 'ملح', 'رشة هيل', '١٢٣', 'اطبخ',
+  'كبسة',
+  'مجبوس',
+  'لقيمات',
+  'هريس',
+  'ثريد',
+  'عصيدة',
+  'بلاليط',
+  'مرقوق',
+  'حلويات',
+  'أطباق رئيسية',
+  'فطور',
+  'شوربات',
+  'ملح',
+  'رشة هيل',
+  '١٢٣',
+  'اطبخ',
 ];
 // Characters JSON escapes, or that look like its syntax.
 const AWKWARD = [
-  '"', '\\', '/', '\n', '\t', '\r', '\u0000', '\u001f', '\u2028', '\u2029', '\ufeff', ' ', '\u00a0',
-  '{', '}', '[', ']', ':', ',',
+  '"',
+  '\\',
+  '/',
+  '\n',
+  '\t',
+  '\r',
+  '\u0000',
+  '\u001f',
+  '\u2028',
+  '\u2029',
+  '\ufeff',
+  ' ',
+  '\u00a0',
+  '{',
+  '}',
+  '[',
+  ']',
+  ':',
+  ',',
 ];
 
 const arabicLetters = fc.string({
@@ -268,8 +308,19 @@ const optional = <T>(arb: fc.Arbitrary<T>): fc.Arbitrary<T | null | undefined> =
 const extraKey: fc.Arbitrary<string> = fc
   .oneof(
     fc.constantFrom(
-      'ID', 'Name', 'Cuisine', 'cuisine ', ' id', 'image_path', 'tags', 'note',
-      '0', '1', 'toString', 'constructor', 'الوصف',
+      'ID',
+      'Name',
+      'Cuisine',
+      'cuisine ',
+      ' id',
+      'image_path',
+      'tags',
+      'note',
+      '0',
+      '1',
+      'toString',
+      'constructor',
+      'الوصف',
     ),
     catalogueString,
   )
@@ -548,22 +599,20 @@ function faultyEntries(
   fault: (entry: JsonTreeObject) => fc.Arbitrary<EntryFault>,
 ): fc.Arbitrary<MutatedCase> {
   return validCatalogue(1).chain((base) =>
-    fc
-      .uniqueArray(fc.nat(base.entries.length - 1), { minLength: 1, maxLength: 2 })
-      .chain((indices) =>
-        fc.tuple(...indices.map((i) => fault(base.entries[i]))).map((faults) => {
-          const entries: JsonTree[] = [...base.entries];
-          indices.forEach((index, n) => (entries[index] = faults[n].entry));
-          const first = Math.min(...indices);
-          const key = faults[indices.indexOf(first)].key;
-          return {
-            kind,
-            text: writeText(entries, base.layout),
-            error: 'TypeError' as const,
-            at: key === undefined ? { index: first } : { index: first, key },
-          };
-        }),
-      ),
+    fc.uniqueArray(fc.nat(base.entries.length - 1), { minLength: 1, maxLength: 2 }).chain((indices) =>
+      fc.tuple(...indices.map((i) => fault(base.entries[i]))).map((faults) => {
+        const entries: JsonTree[] = [...base.entries];
+        indices.forEach((index, n) => (entries[index] = faults[n].entry));
+        const first = Math.min(...indices);
+        const key = faults[indices.indexOf(first)].key;
+        return {
+          kind,
+          text: writeText(entries, base.layout),
+          error: 'TypeError' as const,
+          at: key === undefined ? { index: first } : { index: first, key },
+        };
+      }),
+    ),
   );
 }
 
@@ -584,23 +633,19 @@ const missingKeyCase = faultyEntries('missingKey', (entry) =>
 );
 
 const outOfRangeCase = faultyEntries('outOfRange', (entry) =>
-  fc
-    .tuple(fc.constantFrom('minutes', 'servings'), fc.constantFrom(...OUT_OF_RANGE_LITERALS))
-    .map(([key, text]) => ({
-      entry: edited(entry, new Map([[key, new NumberLiteral(text, Number.NaN)]]), new Set()),
-      key,
-    })),
+  fc.tuple(fc.constantFrom('minutes', 'servings'), fc.constantFrom(...OUT_OF_RANGE_LITERALS)).map(([key, text]) => ({
+    entry: edited(entry, new Map([[key, new NumberLiteral(text, Number.NaN)]]), new Set()),
+    key,
+  })),
 );
 
 const badListElementCase = faultyEntries('badListElement', (entry) =>
   fc.constantFrom(...LISTS).chain((list) => {
     const items = entry[list] as readonly JsonTree[];
-    return fc.tuple(fc.integer({ min: 0, max: items.length }), notAString).map(
-      ([at, bad]) => ({
-        entry: edited(entry, new Map([[list, [...items.slice(0, at), bad, ...items.slice(at)]]]), new Set()),
-        key: `${list}[${at}]`,
-      }),
-    );
+    return fc.tuple(fc.integer({ min: 0, max: items.length }), notAString).map(([at, bad]) => ({
+      entry: edited(entry, new Map([[list, [...items.slice(0, at), bad, ...items.slice(at)]]]), new Set()),
+      key: `${list}[${at}]`,
+    }));
   }),
 );
 

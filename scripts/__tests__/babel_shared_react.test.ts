@@ -41,7 +41,10 @@ describe('shared React import', () => {
   test.each([
     ['another module', "import * as RN from 'react-native';\nexport const v = RN.View;"],
     ['a subpath of react', "import * as J from 'react/jsx-runtime';\nexport const j = J.jsx;"],
-    ['a namespace beside a default', "import React2, * as React from 'react';\nexport const a = React.memo, b = React2;"],
+    [
+      'a namespace beside a default',
+      "import React2, * as React from 'react';\nexport const a = React.memo, b = React2;",
+    ],
   ])('%s is left as it is', (_name, source) => {
     expect(importOf(source)).toBe(source.split('\n')[0]);
   });

@@ -10,7 +10,11 @@ const CREDIT = 'رسم: فريق سحريق';
 /** Every line of every recipe with where it stands, for the messages. */
 const lines = (pick: 'ingredients' | 'steps') =>
   recipes.flatMap((r) => r[pick].map((text, i) => ({ at: `${r.id} ${pick}[${i}]`, text })));
-const texts = [...lines('ingredients'), ...lines('steps'), ...recipes.map((r) => ({ at: `${r.id} description`, text: r.description }))];
+const texts = [
+  ...lines('ingredients'),
+  ...lines('steps'),
+  ...recipes.map((r) => ({ at: `${r.id} description`, text: r.description })),
+];
 
 const fromArabicDigits = (digits: string) => Number(digits.replace(/[٠-٩]/g, (d) => String(d.charCodeAt(0) - 0x660)));
 
@@ -35,12 +39,15 @@ describe('the packaged catalogue', () => {
 
   test('after 11 to 99 a unit takes the accusative: ٥٠ غرامًا', () => {
     const units = /^(?:غرام|كيلوغرام|سنتيمتر|لتر|مليلتر)$/;
-    const offending = texts.filter(({ text }) => counts(text).some(({ n, word }) => n >= 11 && n <= 99 && units.test(word)));
+    const offending = texts.filter(({ text }) =>
+      counts(text).some(({ n, word }) => n >= 11 && n <= 99 && units.test(word)),
+    );
     expect(offending).toEqual([]);
   });
 
   test('counts of three and more are written in digits', () => {
-    const words = /(?:^|\s)(?:ثلاث|ثلاثة|أربع|أربعة|خمس|خمسة|ست|ستة|سبع|سبعة|ثماني|ثمانية|تسع|تسعة|عشر|عشرة)\s(?:دقائق|ساعات|أكواب|ملاعق|حبات|مرات|حفر|لترات|قطع|كرات)/;
+    const words =
+      /(?:^|\s)(?:ثلاث|ثلاثة|أربع|أربعة|خمس|خمسة|ست|ستة|سبع|سبعة|ثماني|ثمانية|تسع|تسعة|عشر|عشرة)\s(?:دقائق|ساعات|أكواب|ملاعق|حبات|مرات|حفر|لترات|قطع|كرات)/;
     expect(texts.filter(({ text }) => words.test(text))).toEqual([]);
   });
 

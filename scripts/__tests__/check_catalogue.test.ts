@@ -42,14 +42,29 @@ describe('checkCatalogue', () => {
   });
 
   test('a cuisine outside the four labels is listed after them', () => {
-    const result = checkCatalogue(broken(2, (e) => (e.cuisine = 'هندي')), images);
+    const result = checkCatalogue(
+      broken(2, (e) => (e.cuisine = 'هندي')),
+      images,
+    );
     expect(result.lines.slice(-2)).toEqual(['  عالمي: 0', '  "هندي": 1']);
   });
 
   test.each([
-    ['wrong type', broken(1, (e) => (e.minutes = '45')), 'entry 1 (kunafa): minutes: expected a number or null, got string'],
-    ['missing key', broken(2, (e) => delete e.steps), 'entry 2 (cake): steps: expected an array of strings, got no value (key missing)'],
-    ['bad list element', broken(0, (e) => (e.ingredients = ['ملح', 3])), 'entry 0 (kabsa): ingredients[1]: expected a string, got number'],
+    [
+      'wrong type',
+      broken(1, (e) => (e.minutes = '45')),
+      'entry 1 (kunafa): minutes: expected a number or null, got string',
+    ],
+    [
+      'missing key',
+      broken(2, (e) => delete e.steps),
+      'entry 2 (cake): steps: expected an array of strings, got no value (key missing)',
+    ],
+    [
+      'bad list element',
+      broken(0, (e) => (e.ingredients = ['ملح', 3])),
+      'entry 0 (kabsa): ingredients[1]: expected a string, got number',
+    ],
     ['id not a string', broken(1, (e) => (e.id = 5)), 'entry 1: id: expected a string, got number'],
     ['element not an object', JSON.stringify([good[0], null]), 'entry 1: expected an object, got null'],
     ['not an array', JSON.stringify({ recipes: good }), 'catalogue: expected an array, got object'],
@@ -72,7 +87,10 @@ describe('checkCatalogue', () => {
       lines: ['entry 3 (kabsa): id: duplicate of entry 0', 'entry 5 (cake): id: duplicate of entry 2'],
     });
 
-    const missing = checkCatalogue(broken(1, (e) => (e.imagePath = 'assets/images/Kunafa.jpg')), images);
+    const missing = checkCatalogue(
+      broken(1, (e) => (e.imagePath = 'assets/images/Kunafa.jpg')),
+      images,
+    );
     expect(missing).toEqual({
       ok: false,
       lines: ['entry 1 (kunafa): imagePath: no packaged image "assets/images/Kunafa.jpg"'],
@@ -80,13 +98,32 @@ describe('checkCatalogue', () => {
   });
 
   test.each([
-    ['name', (e: Record<string, unknown>) => (e.name = 'ب'.repeat(TEXT_LIMITS.nameCharacters + 1)), 'name: 121 characters, more than 120'],
-    ['name of 1 MB', (e: Record<string, unknown>) => (e.name = 'ك'.repeat(2 ** 20)), 'name: 1048576 characters, more than 120'],
-    ['description', (e: Record<string, unknown>) => (e.description = 'و'.repeat(2001)), 'description: 2001 characters, more than 2000'],
-    ['ingredients', (e: Record<string, unknown>) => (e.ingredients = Array(201).fill('ملح')), 'ingredients: 201 lines, more than 200'],
+    [
+      'name',
+      (e: Record<string, unknown>) => (e.name = 'ب'.repeat(TEXT_LIMITS.nameCharacters + 1)),
+      'name: 121 characters, more than 120',
+    ],
+    [
+      'name of 1 MB',
+      (e: Record<string, unknown>) => (e.name = 'ك'.repeat(2 ** 20)),
+      'name: 1048576 characters, more than 120',
+    ],
+    [
+      'description',
+      (e: Record<string, unknown>) => (e.description = 'و'.repeat(2001)),
+      'description: 2001 characters, more than 2000',
+    ],
+    [
+      'ingredients',
+      (e: Record<string, unknown>) => (e.ingredients = Array(201).fill('ملح')),
+      'ingredients: 201 lines, more than 200',
+    ],
     ['steps', (e: Record<string, unknown>) => (e.steps = Array(250).fill('اطبخ')), 'steps: 250 steps, more than 200'],
   ])('an over-long %s is flagged with the entry index, id and field, and fails the check', (_label, edit, what) => {
-    expect(checkCatalogue(broken(1, edit), images)).toEqual({ ok: false, lines: [`warning: entry 1 (kunafa): ${what}`] });
+    expect(checkCatalogue(broken(1, edit), images)).toEqual({
+      ok: false,
+      lines: [`warning: entry 1 (kunafa): ${what}`],
+    });
   });
 
   test('texts right at the limits pass; an emoji counts as one character', () => {

@@ -42,7 +42,10 @@ describe('compile_hints', () => {
 
   test('a source map beside the first script follows it down a line', () => {
     writeFileSync(join(folder, 'index-0a1b.js'), FIRST);
-    writeFileSync(join(folder, 'index-0a1b.js.map'), JSON.stringify({ version: 3, sources: ['a.js'], names: [], mappings: 'AAAA,CAAC' }));
+    writeFileSync(
+      join(folder, 'index-0a1b.js.map'),
+      JSON.stringify({ version: 3, sources: ['a.js'], names: [], mappings: 'AAAA,CAAC' }),
+    );
     run();
     run();
     expect(JSON.parse(readFileSync(join(folder, 'index-0a1b.js.map'), 'utf8')).mappings).toBe(';AAAA,CAAC');

@@ -24,7 +24,9 @@ afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
 /** A `size` square PNG of one colour. */
 const plain = (size: number, background: string) =>
-  sharp({ create: { width: size, height: size, channels: 4, background } }).png().toBuffer();
+  sharp({ create: { width: size, height: size, channels: 4, background } })
+    .png()
+    .toBuffer();
 
 describe('make_icons --check', () => {
   test('passes on the committed icons', () => {
@@ -35,10 +37,32 @@ describe('make_icons --check', () => {
 
   test.each<[string, () => Promise<void>, RegExp]>([
     ['a file is missing', async () => unlinkSync(join(dir, 'favicon.png')), /favicon\.png is missing/],
-    ['a file is not a PNG', async () => writeFileSync(join(dir, 'icon.png'), await sharp({ create: { width: 1024, height: 1024, channels: 3, background: '#A74317' } }).jpeg().toBuffer()), /icon\.png is not a PNG/],
-    ['the icon has the wrong size', async () => writeFileSync(join(dir, 'icon.png'), await plain(512, '#A74317')), /icon\.png is 512 x 512, not 1024 x 1024/],
-    ['the icon has a white corner', async () => writeFileSync(join(dir, 'icon.png'), await plain(1024, '#FFFFFF')), /icon\.png has a corner .* not #A74317/],
-    ['the foreground is opaque', async () => writeFileSync(join(dir, 'adaptive_icon_foreground.png'), await plain(1024, '#A74317')), /adaptive_icon_foreground\.png has a corner .* not transparent/],
+    [
+      'a file is not a PNG',
+      async () =>
+        writeFileSync(
+          join(dir, 'icon.png'),
+          await sharp({ create: { width: 1024, height: 1024, channels: 3, background: '#A74317' } })
+            .jpeg()
+            .toBuffer(),
+        ),
+      /icon\.png is not a PNG/,
+    ],
+    [
+      'the icon has the wrong size',
+      async () => writeFileSync(join(dir, 'icon.png'), await plain(512, '#A74317')),
+      /icon\.png is 512 x 512, not 1024 x 1024/,
+    ],
+    [
+      'the icon has a white corner',
+      async () => writeFileSync(join(dir, 'icon.png'), await plain(1024, '#FFFFFF')),
+      /icon\.png has a corner .* not #A74317/,
+    ],
+    [
+      'the foreground is opaque',
+      async () => writeFileSync(join(dir, 'adaptive_icon_foreground.png'), await plain(1024, '#A74317')),
+      /adaptive_icon_foreground\.png has a corner .* not transparent/,
+    ],
   ])('fails when %s', async (_case, spoil, message) => {
     await spoil();
     const result = run('--check', '--dir', dir);
@@ -48,7 +72,8 @@ describe('make_icons --check', () => {
 
   test('draws the same bytes again, and they pass the check', () => {
     expect(run('--dir', dir).status).toBe(0);
-    for (const name of ICONS) expect(readFileSync(join(dir, name)).equals(readFileSync(join(BRANDING, name)))).toBe(true);
+    for (const name of ICONS)
+      expect(readFileSync(join(dir, name)).equals(readFileSync(join(BRANDING, name)))).toBe(true);
     expect(run('--check', '--dir', dir).status).toBe(0);
   });
 });

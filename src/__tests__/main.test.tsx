@@ -55,7 +55,7 @@ test('the launch splash covers the frame until the splash page takes over, and t
   expect(frameRenders).toHaveBeenCalledTimes(renders);
 });
 
-test('when the frame\'s code cannot be loaded the page says so, and its button loads it again', async () => {
+test("when the frame's code cannot be loaded the page says so, and its button loads it again", async () => {
   mockLoadAppFrame.mockClear();
   render(<SahriqVodozevApp repository={repository} />);
   expect(screen.queryByTestId('app-load-failure')).toBeNull();

@@ -7,7 +7,10 @@ import { MainShell } from '../screens/main_shell';
 import { RecipeDetailScreen } from '../screens/recipe_detail_screen';
 import { SplashScreen } from '../screens/splash_screen';
 
-const repository = new RecipeRepository(new MemoryAssetBundle({ 'assets/data/recipes.json': '[]' }), 'assets/data/recipes.json');
+const repository = new RecipeRepository(
+  new MemoryAssetBundle({ 'assets/data/recipes.json': '[]' }),
+  'assets/data/recipes.json',
+);
 const kabsa = Recipe.fromJson({
   id: 'kabsa',
   name: 'كبسة',
@@ -83,7 +86,10 @@ describe('AppRoutes.onGenerateRoute', () => {
   });
 
   test.each([
-    ['settings that are not an object', () => AppRoutes.onGenerateRoute('/recipe' as unknown as RouteSettings, repository)],
+    [
+      'settings that are not an object',
+      () => AppRoutes.onGenerateRoute('/recipe' as unknown as RouteSettings, repository),
+    ],
     ['null settings', () => AppRoutes.onGenerateRoute(null as unknown as RouteSettings, repository)],
     ['no repository', () => AppRoutes.onGenerateRoute({ name: '/' }, undefined as unknown as RecipeRepository)],
     ['a repository of the wrong kind', () => AppRoutes.onGenerateRoute({ name: '/' }, {} as RecipeRepository)],

@@ -9,7 +9,16 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type HostInstance, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  type HostInstance,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { prefersReducedMotion } from './reduced_motion';
 
@@ -166,7 +175,8 @@ export class HeroController {
     }
     if (source !== undefined) this.onlyTag.set(pageKey, source);
     const waiting = this.waiting;
-    if (waiting !== undefined && waiting.pageKey === undefined && waiting.source.tag === source) waiting.pageKey = pageKey;
+    if (waiting !== undefined && waiting.pageKey === undefined && waiting.source.tag === source)
+      waiting.pageKey = pageKey;
     this.opening.add(pageKey);
     for (const entry of this.entries.filter((e) => e.pageKey === pageKey)) this.flyOpen(entry);
     // Heroes that appear later than the transition are not flown.
@@ -226,7 +236,8 @@ export class HeroController {
   private flyOpen(target: HeroEntry): void {
     const waiting = this.waiting;
     if (waiting !== undefined && waiting.pageKey === target.pageKey) {
-      if (waiting.source.tag === target.tag && this.first(target.pageKey, target.tag) === target) this.aim(waiting, target);
+      if (waiting.source.tag === target.tag && this.first(target.pageKey, target.tag) === target)
+        this.aim(waiting, target);
       return;
     }
     const below = this.pageBelow(target.pageKey);
@@ -379,13 +390,7 @@ export const measureDrawnRelative: Measure = (view, relativeTo) => {
 const HeroControllerContext = createContext<HeroController | null>(null);
 const HeroPageContext = createContext<string | null>(null);
 
-export function HeroPage({
-  pageKey,
-  children,
-}: {
-  readonly pageKey: string;
-  readonly children: ReactNode;
-}) {
+export function HeroPage({ pageKey, children }: { readonly pageKey: string; readonly children: ReactNode }) {
   const controller = useContext(HeroControllerContext);
   const root = useRef<HostInstance>(null);
   // Before paint, like the heroes inside it: a flight may measure this page in the frame it appears.
@@ -427,12 +432,7 @@ export function Hero({ tag, radius = 0, children }: HeroProps) {
     return controller.register({ tag, pageKey, view, radius, content: () => content.current, setHidden });
   }, [controller, pageKey, tag, radius]);
   return (
-    <View
-      ref={view}
-      collapsable={false}
-      testID={'hero-' + tag}
-      style={[styles.fill, hidden && styles.hidden]}
-    >
+    <View ref={view} collapsable={false} testID={'hero-' + tag} style={[styles.fill, hidden && styles.hidden]}>
       {children}
     </View>
   );
@@ -448,16 +448,25 @@ const leftToRight = Platform.OS === 'web' ? ({ dir: 'ltr' } as ViewProps) : {};
 /** A phone moves the flight on the native thread, so the page it flies to can be built meanwhile. */
 const NATIVE_FLIGHT = Platform.OS !== 'web';
 
-type FlightStyle = { readonly place: Animated.WithAnimatedValue<ViewStyle>; readonly frame: Animated.WithAnimatedValue<ViewStyle> };
+type FlightStyle = {
+  readonly place: Animated.WithAnimatedValue<ViewStyle>;
+  readonly frame: Animated.WithAnimatedValue<ViewStyle>;
+};
 
 // Still at `a` until the flight has somewhere to go.
-function track(progress: Animated.Value, a: number, b: number | undefined): number | Animated.AnimatedInterpolation<number> {
+function track(
+  progress: Animated.Value,
+  a: number,
+  b: number | undefined,
+): number | Animated.AnimatedInterpolation<number> {
   return b === undefined ? a : progress.interpolate({ inputRange: [0, 1], outputRange: [a, b] });
 }
 
 function webFlightStyle({ from, to, fromRadius, toRadius }: Flight, progress: Animated.Value): FlightStyle {
   return {
-    place: { transform: [{ translateX: track(progress, from.x, to?.x) }, { translateY: track(progress, from.y, to?.y) }] },
+    place: {
+      transform: [{ translateX: track(progress, from.x, to?.x) }, { translateY: track(progress, from.y, to?.y) }],
+    },
     frame: {
       width: track(progress, from.width, to?.width),
       height: track(progress, from.height, to?.height),
@@ -575,10 +584,7 @@ export function HeroLayer({
     return created;
   });
   useLayoutEffect(() => controller.followStack(stackKeys), [controller, stackKeys]);
-  const setRoot = useCallback(
-    (view: HostInstance | null) => controller.setLayerRoot(view),
-    [controller],
-  );
+  const setRoot = useCallback((view: HostInstance | null) => controller.setLayerRoot(view), [controller]);
   return (
     <HeroControllerContext.Provider value={controller}>
       <View ref={setRoot} collapsable={false} style={styles.fill}>

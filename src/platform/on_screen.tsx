@@ -15,7 +15,13 @@ export function useOnScreen(): OnScreen {
 }
 
 /** A part of the screen that is shown only while `shown` says so (and its parent is shown). */
-export function OnScreenScope({ shown, children }: { readonly shown: boolean | OnScreen; readonly children: ReactNode }) {
+export function OnScreenScope({
+  shown,
+  children,
+}: {
+  readonly shown: boolean | OnScreen;
+  readonly children: ReactNode;
+}) {
   const parent = useContext(OnScreenContext);
   const latest = useRef(shown);
   useLayoutEffect(() => {

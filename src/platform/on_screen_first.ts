@@ -57,8 +57,4 @@ export class OnScreenFirst {
 }
 
 // A browser's setTimeout must be called as the window's own, not as this object's method.
-export const onScreenFirst = new OnScreenFirst(
-  afterFrame,
-  (task, ms) => setTimeout(task, ms),
-  OFF_SCREEN_MAX_WAIT_MS,
-);
+export const onScreenFirst = new OnScreenFirst(afterFrame, (task, ms) => setTimeout(task, ms), OFF_SCREEN_MAX_WAIT_MS);

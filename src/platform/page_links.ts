@@ -33,7 +33,8 @@ function encoded(value: string): string | undefined {
  * and a value that cannot be written in an address, are at "/".
  */
 export function addressOf(name: string, params: unknown): string {
-  const value = name === RECIPE_ROUTE ? text(params, 'recipeId') : name === CATEGORY_ROUTE ? text(params, 'category') : undefined;
+  const value =
+    name === RECIPE_ROUTE ? text(params, 'recipeId') : name === CATEGORY_ROUTE ? text(params, 'category') : undefined;
   const segment = value === undefined ? undefined : encoded(value);
   return segment === undefined ? ROOT_ROUTE : prefixes[name as keyof typeof prefixes] + segment;
 }

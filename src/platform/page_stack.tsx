@@ -179,10 +179,12 @@ function PageHost({ route, navigation }: StackScreenProps<StackParams, RouteName
         const entry = stackEntry(next, { arrival: 'replace' });
         navigation.replace(...entry);
         if (page.kind === SPLASH_ROUTE) {
-          launch.take(() => repository.loadRecipes()).then(
-            (target) => target !== null && pushLinked(sources, target),
-            () => undefined,
-          );
+          launch
+            .take(() => repository.loadRecipes())
+            .then(
+              (target) => target !== null && pushLinked(sources, target),
+              () => undefined,
+            );
         }
       },
       pop() {
@@ -236,10 +238,7 @@ export interface PageStackProps {
 }
 
 export function PageStack({ repository, initialRoute, title }: PageStackProps) {
-  const initialState = useMemo(
-    () => initialStackState(repository, initialRoute),
-    [repository, initialRoute],
-  );
+  const initialState = useMemo(() => initialStackState(repository, initialRoute), [repository, initialRoute]);
   const held = useMemo(() => new HeldPush(), []);
   // Less motion: pages change at once, and no photo flies (see `HeroController.departure`).
   const animation = useReducedMotion() ? 'none' : pageTransition;
@@ -258,23 +257,21 @@ export function PageStack({ repository, initialRoute, title }: PageStackProps) {
   return (
     <PageSourcesContext.Provider value={sources}>
       <HeldPushContext.Provider value={held}>
-      <HeroLayer stackKeys={stackKeys}>
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={initialState}
-        direction="rtl"
-        documentTitle={{ formatter: () => title }}
-      >
-        <Stack.Navigator
-          screenOptions={{ headerShown: false, animation, cardShadowEnabled: false }}
-        >
-          <Stack.Screen name={ROOT_ROUTE} component={PageHost} />
-          <Stack.Screen name={SPLASH_ROUTE} component={PageHost} />
-          <Stack.Screen name={CATEGORY_ROUTE} component={PageHost} />
-          <Stack.Screen name={RECIPE_ROUTE} component={PageHost} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      </HeroLayer>
+        <HeroLayer stackKeys={stackKeys}>
+          <NavigationContainer
+            ref={navigationRef}
+            initialState={initialState}
+            direction="rtl"
+            documentTitle={{ formatter: () => title }}
+          >
+            <Stack.Navigator screenOptions={{ headerShown: false, animation, cardShadowEnabled: false }}>
+              <Stack.Screen name={ROOT_ROUTE} component={PageHost} />
+              <Stack.Screen name={SPLASH_ROUTE} component={PageHost} />
+              <Stack.Screen name={CATEGORY_ROUTE} component={PageHost} />
+              <Stack.Screen name={RECIPE_ROUTE} component={PageHost} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </HeroLayer>
       </HeldPushContext.Provider>
     </PageSourcesContext.Provider>
   );

@@ -14,7 +14,12 @@ export function initialSafeAreaMetrics(): Metrics | null {
   const style = window.getComputedStyle(probe);
   // Whole pixels, as the provider rounds them, so its own reading changes nothing.
   const px = (value: string) => (value ? parseInt(value, 10) : 0);
-  const insets = { top: px(style.paddingTop), right: px(style.paddingRight), bottom: px(style.paddingBottom), left: px(style.paddingLeft) };
+  const insets = {
+    top: px(style.paddingTop),
+    right: px(style.paddingRight),
+    bottom: px(style.paddingBottom),
+    left: px(style.paddingLeft),
+  };
   probe.remove();
   const root = document.documentElement;
   return { insets, frame: { x: 0, y: 0, width: root.offsetWidth, height: root.offsetHeight } };

@@ -1,5 +1,12 @@
 import { useCallback, useState, type ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItemInfo, type PressableStateCallbackType } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+  type PressableStateCallbackType,
+} from 'react-native';
 
 import type { RecipeRepository } from '../data/recipe_repository';
 import type { Recipe } from '../models/recipe';

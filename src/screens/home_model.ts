@@ -61,9 +61,7 @@ export function clearQuery(state: HomeFilterState): HomeFilterState {
 
 /** The no-match panel's action: the query, the category and the cuisine all go. */
 export function resetFilters(state: HomeFilterState): HomeFilterState {
-  return state._query === '' && state._category === null && state._selectedCuisine === null
-    ? state
-    : initialHomeState;
+  return state._query === '' && state._category === null && state._selectedCuisine === null ? state : initialHomeState;
 }
 
 /** The search field's clear button is present exactly while the query is non-empty. */
@@ -119,9 +117,7 @@ export function deriveHome(recipes: readonly Recipe[], state: HomeFilterState): 
 }
 
 export type HomePhase =
-  | { readonly kind: 'failed' }
-  | { readonly kind: 'pending' }
-  | { readonly kind: 'loaded'; readonly view: HomeView };
+  { readonly kind: 'failed' } | { readonly kind: 'pending' } | { readonly kind: 'loaded'; readonly view: HomeView };
 
 /** Failure first, then waiting, then the loaded page. */
 export function homePhase(pending: Pending<readonly Recipe[]>, state: HomeFilterState): HomePhase {

@@ -144,7 +144,14 @@ function HomeBanner({ search, tiles }: HeroProps) {
   const { palette } = useAppTheme();
   return (
     <LinearGradient colors={BANNER_GRADIENT} style={styles.hero}>
-      <AppText role="headlineSmall" size={23} weight="800" color={palette.heroBrown} align="center" {...headingProps(2)}>
+      <AppText
+        role="headlineSmall"
+        size={23}
+        weight="800"
+        color={palette.heroBrown}
+        align="center"
+        {...headingProps(2)}
+      >
         {HOME_TEXTS.headline}
       </AppText>
       <AppText role="bodyMedium" align="center" style={styles.heroLine}>
@@ -156,7 +163,15 @@ function HomeBanner({ search, tiles }: HeroProps) {
   );
 }
 
-function Chip({ label, selected, onTap }: { readonly label: string; readonly selected: boolean; readonly onTap: () => void }) {
+function Chip({
+  label,
+  selected,
+  onTap,
+}: {
+  readonly label: string;
+  readonly selected: boolean;
+  readonly onTap: () => void;
+}) {
   const styles = useStyles();
   const { chip } = useAppTheme();
   return (
@@ -178,7 +193,13 @@ function Chip({ label, selected, onTap }: { readonly label: string; readonly sel
             pressed && styles.pressed,
           ]}
         >
-          <AppText role="labelLarge" size={13.5} weight="700" color={selected ? chip.selectedLabelStyle.color : chip.labelStyle.color} numberOfLines={1}>
+          <AppText
+            role="labelLarge"
+            size={13.5}
+            weight="700"
+            color={selected ? chip.selectedLabelStyle.color : chip.labelStyle.color}
+            numberOfLines={1}
+          >
             {label}
           </AppText>
         </View>
@@ -337,7 +358,14 @@ const HomeBody = memo(function HomeBody({ pending, state, actions }: HomeBodyPro
 
   const _sectionHeader = (visibleCount: number) => (
     <PlainView style={styles.sectionHeader}>
-      <AppText testID="section-title" role="headlineSmall" size={21} numberOfLines={1} {...headingProps(2)} style={styles.sectionTitle}>
+      <AppText
+        testID="section-title"
+        role="headlineSmall"
+        size={21}
+        numberOfLines={1}
+        {...headingProps(2)}
+        style={styles.sectionTitle}
+      >
         {sectionTitle(state._selectedCuisine)}
       </AppText>
       <AppText testID="section-count" role="bodySmall" accessibilityLiveRegion="polite" style={styles.sectionCount}>
@@ -373,7 +401,14 @@ const HomeBody = memo(function HomeBody({ pending, state, actions }: HomeBodyPro
     <SliverRecipeGrid
       recipes={view.visible}
       header={header}
-      empty={<EmptyState title={NO_MATCH_TITLE} message={NO_MATCH_MESSAGE} actionLabel={NO_MATCH_ACTION} onAction={actions.reset} />}
+      empty={
+        <EmptyState
+          title={NO_MATCH_TITLE}
+          message={NO_MATCH_MESSAGE}
+          actionLabel={NO_MATCH_ACTION}
+          onAction={actions.reset}
+        />
+      }
     />
   );
 });
@@ -393,7 +428,13 @@ const useStyles = themedStyles(({ palette, textRoles, chip }) =>
     },
     siteHeaderRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
     wordmarkColumn: { alignItems: 'center' },
-    wordmark: { fontFamily: wordmarkFontFamily, fontSize: 28, fontWeight: '800', lineHeight: 28 * 1.1, color: palette.ink },
+    wordmark: {
+      fontFamily: wordmarkFontFamily,
+      fontSize: 28,
+      fontWeight: '800',
+      lineHeight: 28 * 1.1,
+      color: palette.ink,
+    },
     latin: {
       fontFamily: wordmarkFontFamily,
       fontSize: 10,
@@ -435,7 +476,14 @@ const useStyles = themedStyles(({ palette, textRoles, chip }) =>
       ...Platform.select({ web: { outlineStyle: 'none' } as object, default: {} }),
     },
     // Laid out in the field's 40, like the field's own 44, so the bar keeps its height when it shows.
-    clearButton: { width: 44, height: 44, marginVertical: -2, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
+    clearButton: {
+      width: 44,
+      height: 44,
+      marginVertical: -2,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: 22,
+    },
     searchLabel: {
       backgroundColor: palette.terracotta,
       borderRadius: 11,
@@ -446,7 +494,13 @@ const useStyles = themedStyles(({ palette, textRoles, chip }) =>
     tile: { flex: 1, borderRadius: 14, overflow: 'hidden' },
     tileIdle: { borderWidth: 1.5, borderColor: palette.white },
     tileSelected: { borderWidth: 2, borderColor: palette.terracotta },
-    tileInner: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8, paddingHorizontal: 2, minHeight: 76 },
+    tileInner: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingVertical: 8,
+      paddingHorizontal: 2,
+      minHeight: 76,
+    },
     ripple: { color: palette.umber14 },
     pressed: { opacity: 0.85 },
     sectionHeader: {

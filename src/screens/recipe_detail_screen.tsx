@@ -1,5 +1,14 @@
 import { startTransition, useLayoutEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
-import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, View, type PressableStateCallbackType, type HostInstance } from 'react-native';
+import {
+  Dimensions,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type PressableStateCallbackType,
+  type HostInstance,
+} from 'react-native';
 
 import type { Recipe } from '../models/recipe';
 import { measureInWindowNow } from '../platform/hero';
@@ -10,7 +19,14 @@ import { themedStyles, useAppTheme } from '../theme/theme_context';
 import { toArabicDigits } from '../utils/arabic';
 import { AppBar } from '../widgets/app_bar';
 import { AppText } from '../widgets/app_text';
-import { AppCheckbox, checkboxKeys, LinearProgress, MIN_TAP_TARGET, overlayColor, TextButton } from '../widgets/controls';
+import {
+  AppCheckbox,
+  checkboxKeys,
+  LinearProgress,
+  MIN_TAP_TARGET,
+  overlayColor,
+  TextButton,
+} from '../widgets/controls';
 import { RecipeCard } from '../widgets/recipe_card';
 import { RecipeImage } from '../widgets/recipe_image';
 
@@ -37,8 +53,7 @@ function useRecipeDetailScreenState(recipe: Recipe): _RecipeDetailScreenState {
     get _done() {
       return _checked.filter((flag) => flag).length;
     },
-    setChecked: (index, value) =>
-      setFlags((flags) => flags.map((flag, i) => (i === index ? value === true : flag))),
+    setChecked: (index, value) => setFlags((flags) => flags.map((flag, i) => (i === index ? value === true : flag))),
     reset: () => setFlags((flags) => flags.map(() => false)),
   };
 }
@@ -269,7 +284,13 @@ const useStyles = themedStyles(({ palette, pageBackground, divider, card }) =>
     stretch: { alignSelf: 'stretch' },
     // Stretched and capped, so a pill longer than the card wraps inside it instead of running off.
     tags: { alignSelf: 'stretch', flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-    tag: { maxWidth: '100%', backgroundColor: palette.blush, borderRadius: 40, paddingHorizontal: 12, paddingVertical: 4 },
+    tag: {
+      maxWidth: '100%',
+      backgroundColor: palette.blush,
+      borderRadius: 40,
+      paddingHorizontal: 12,
+      paddingVertical: 4,
+    },
     photoFrame: { alignSelf: 'stretch', aspectRatio: 1.5, borderRadius: 16, overflow: 'hidden' },
     // The theme's flat card, on cream with a hairline edge.
     checklist: {

@@ -22,7 +22,10 @@ export function restOfFade(elapsed: number): { start: number; duration: number; 
   return {
     start,
     duration: SPLASH_FADE_MS * (1 - from),
-    easing: from === 0 ? splashFadeEasing : (t) => (start === 1 ? 1 : (splashFadeEasing(from + t * (1 - from)) - start) / (1 - start)),
+    easing:
+      from === 0
+        ? splashFadeEasing
+        : (t) => (start === 1 ? 1 : (splashFadeEasing(from + t * (1 - from)) - start) / (1 - start)),
   };
 }
 

@@ -50,10 +50,7 @@ export function AppBar({ title, elevation, testID = 'app-bar' }: AppBarProps) {
       style={[
         styles.bar,
         { paddingTop: insets.top, height: TOOLBAR_HEIGHT + insets.top },
-        raised > 0 && [
-          styles.raised,
-          { boxShadow: elevationShadow(raised, look.shadowColor) },
-        ],
+        raised > 0 && [styles.raised, { boxShadow: elevationShadow(raised, look.shadowColor) }],
       ]}
     >
       <PageStatusBar icons={look.statusBarStyle} />

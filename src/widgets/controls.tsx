@@ -43,7 +43,14 @@ interface ButtonProps {
   readonly testID?: string;
 }
 
-function ThemedButton({ label, icon: Icon, onPress, style, testID, look }: ButtonProps & { readonly look: ButtonStyle }) {
+function ThemedButton({
+  label,
+  icon: Icon,
+  onPress,
+  style,
+  testID,
+  look,
+}: ButtonProps & { readonly look: ButtonStyle }) {
   const disabled = onPress === undefined;
   const background = disabled ? look.disabledBackgroundColor : look.backgroundColor;
   const foreground = disabled ? look.disabledForegroundColor : look.foregroundColor;
@@ -189,7 +196,13 @@ export interface LinearProgressProps {
 }
 
 /** A determinate bar that fills from the start side (the right, in this app). */
-export function LinearProgress({ value, height = 6, borderRadius = 6, accessibilityLabel, testID }: LinearProgressProps) {
+export function LinearProgress({
+  value,
+  height = 6,
+  borderRadius = 6,
+  accessibilityLabel,
+  testID,
+}: LinearProgressProps) {
   const { progress } = useAppTheme();
   const fraction = Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
   const percent = Math.round(fraction * 100);

@@ -32,7 +32,13 @@ export function EmptyState({ title, message, actionLabel, onAction, titleLevel =
           {title}
         </AppText>
         {message !== undefined && (
-          <AppText testID="empty-state-message" role="bodyMedium" color={palette.muted} align="center" style={styles.message}>
+          <AppText
+            testID="empty-state-message"
+            role="bodyMedium"
+            color={palette.muted}
+            align="center"
+            style={styles.message}
+          >
             {message}
           </AppText>
         )}

@@ -37,7 +37,14 @@ interface GlyphProps extends IconProps {
 /** One Material glyph; decorative, so hidden from screen readers (its control carries the name). */
 export function MaterialIcon({ name, size, color, mirrored = false, testID }: GlyphProps) {
   return (
-    <Canvas testID={testID ?? `icon-${name}`} width={size} height={size} viewBox="0 0 24 24" mirrored={mirrored} decorative>
+    <Canvas
+      testID={testID ?? `icon-${name}`}
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      mirrored={mirrored}
+      decorative
+    >
       {glyphs[name].map((d) => (
         <Path key={d} d={d} fill={color} />
       ))}

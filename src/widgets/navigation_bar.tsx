@@ -71,42 +71,37 @@ export function NavigationBar({ destinations, selectedIndex, onSelect }: Navigat
       ]}
     >
       <View accessibilityRole="tablist" style={styles.tabs}>
-      {destinations.map((destination, index) => {
-        const selected = index === selectedIndex;
-        const Icon = selected ? destination.selectedIcon : destination.icon;
-        const keys = Object.fromEntries(
-          TAB_KEYS.map((key) => [key, () => moveTo(tabAfterKey(key, index, destinations.length) ?? index)]),
-        );
-        return (
-          <Pressable
-            key={destination.label}
-            ref={(view) => {
-              tabs.current[index] = view;
-            }}
-            testID={`destination-${index}`}
-            accessibilityRole="tab"
-            accessibilityLabel={destination.label}
-            accessibilityState={{ selected }}
-            aria-selected={selected}
-            {...rovingTabStop(selected)}
-            onPress={() => onSelect(index)}
-            {...keyProps(keys)}
-            style={styles.destination}
-          >
-            <View
-              style={[
-                styles.indicator,
-                selected && { backgroundColor: look.indicatorColor },
-              ]}
+        {destinations.map((destination, index) => {
+          const selected = index === selectedIndex;
+          const Icon = selected ? destination.selectedIcon : destination.icon;
+          const keys = Object.fromEntries(
+            TAB_KEYS.map((key) => [key, () => moveTo(tabAfterKey(key, index, destinations.length) ?? index)]),
+          );
+          return (
+            <Pressable
+              key={destination.label}
+              ref={(view) => {
+                tabs.current[index] = view;
+              }}
+              testID={`destination-${index}`}
+              accessibilityRole="tab"
+              accessibilityLabel={destination.label}
+              accessibilityState={{ selected }}
+              aria-selected={selected}
+              {...rovingTabStop(selected)}
+              onPress={() => onSelect(index)}
+              {...keyProps(keys)}
+              style={styles.destination}
             >
-              <Icon size={look.iconSize} color={look.iconColor(selected)} />
-            </View>
-            <AppText role="labelMedium" align="center" style={look.labelStyle(selected)} numberOfLines={1}>
-              {destination.label}
-            </AppText>
-          </Pressable>
-        );
-      })}
+              <View style={[styles.indicator, selected && { backgroundColor: look.indicatorColor }]}>
+                <Icon size={look.iconSize} color={look.iconColor(selected)} />
+              </View>
+              <AppText role="labelMedium" align="center" style={look.labelStyle(selected)} numberOfLines={1}>
+                {destination.label}
+              </AppText>
+            </Pressable>
+          );
+        })}
       </View>
     </View>
   );

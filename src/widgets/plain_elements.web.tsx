@@ -19,7 +19,8 @@ export function PlainView({ style, testID, pointerEvents, children }: PlainViewP
 /** One run of text with the look of a root Text. */
 export function PlainText({ style, numberOfLines, testID, children }: PlainTextProps) {
   const clamped = numberOfLines !== undefined && numberOfLines > 1;
-  const lines = numberOfLines === 1 ? base.oneLine : clamped ? [base.multiLine, { WebkitLineClamp: numberOfLines }] : undefined;
+  const lines =
+    numberOfLines === 1 ? base.oneLine : clamped ? [base.multiLine, { WebkitLineClamp: numberOfLines }] : undefined;
   // The direction goes on the element itself: given to the factory, it would also wrap the
   // text in a locale provider, which a run of plain text does not need.
   const { props } = createElement('div', { style: [base.text$raw, lines, style], testID, children }, RTL);
@@ -65,5 +66,11 @@ const base = StyleSheet.create({
     wordWrap: 'break-word',
   },
   oneLine: { maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', wordWrap: 'normal' },
-  multiLine: { display: '-webkit-box', maxWidth: '100%', overflow: 'clip', textOverflow: 'ellipsis', WebkitBoxOrient: 'vertical' },
+  multiLine: {
+    display: '-webkit-box',
+    maxWidth: '100%',
+    overflow: 'clip',
+    textOverflow: 'ellipsis',
+    WebkitBoxOrient: 'vertical',
+  },
 } as Record<string, object>) as Record<'view$raw' | 'text$raw' | 'oneLine' | 'multiLine', ViewStyle>;

@@ -72,7 +72,13 @@ export function RecipeCard({ recipe, onTap, tagged = true }: RecipeCardProps) {
             </AppText>
           </PlainView>
           <PlainView style={styles.cuisineLine}>
-            <AppText role="bodySmall" color={palette.terracotta} size={CUISINE_LINE_SIZE} weight="800" numberOfLines={1}>
+            <AppText
+              role="bodySmall"
+              color={palette.terracotta}
+              size={CUISINE_LINE_SIZE}
+              weight="800"
+              numberOfLines={1}
+            >
               {recipe.cuisine + ' · ' + recipe.category}
             </AppText>
           </PlainView>

@@ -209,7 +209,10 @@ export function SliverRecipeGrid({ recipes, header, footer, empty, testID = 'rec
     >
       <View onLayout={onHeaderLayout}>{header}</View>
       {showEmpty ? (
-        <View testID="recipe-grid-empty" style={[styles.empty, { minHeight: Math.max(0, viewport.height - headerHeight) }]}>
+        <View
+          testID="recipe-grid-empty"
+          style={[styles.empty, { minHeight: Math.max(0, viewport.height - headerHeight) }]}
+        >
           {empty}
         </View>
       ) : (
@@ -217,7 +220,10 @@ export function SliverRecipeGrid({ recipes, header, footer, empty, testID = 'rec
         // would jump down when the rows came.
         sized && (
           <>
-            <View testID="recipe-grid-rows" style={[styles.rows, { height: Math.max(0, rowCount * gridRowHeight - grid.gap) }]}>
+            <View
+              testID="recipe-grid-rows"
+              style={[styles.rows, { height: Math.max(0, rowCount * gridRowHeight - grid.gap) }]}
+            >
               {rows}
             </View>
             <View style={styles.marginBottom} />

@@ -39,6 +39,12 @@ export function RecipeImage({ path, iconSize, tag }: RecipeImageProps) {
 
 const useStyles = themedStyles(({ palette }) =>
   StyleSheet.create({
-    placeholder: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', backgroundColor: palette.blush },
+    placeholder: {
+      flex: 1,
+      alignSelf: 'stretch',
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: palette.blush,
+    },
   }),
 );

@@ -72,7 +72,6 @@ export class _FilledStarPainter {
   }
 }
 
-
 interface PaintedProps<P> {
   readonly painter: P;
   readonly size: Size;
@@ -88,13 +87,7 @@ const LatticeLayer = memo(
     return (
       <View testID="star-lattice" pointerEvents="none" style={StyleSheet.absoluteFill}>
         <Canvas width={size.width} height={size.height}>
-          <Path
-            d={d}
-            fill="none"
-            stroke={painter.color}
-            strokeWidth={painter.strokeWidth}
-            strokeLinejoin="round"
-          />
+          <Path d={d} fill="none" stroke={painter.color} strokeWidth={painter.strokeWidth} strokeLinejoin="round" />
         </Canvas>
       </View>
     );
@@ -129,7 +122,14 @@ export interface PatternBackgroundProps {
 }
 
 /** A plain fill, the star lattice above it on its own untouchable layer, then the child. */
-export function PatternBackground({ child, children, patternColor, backgroundColor, spacing, initialSize }: PatternBackgroundProps) {
+export function PatternBackground({
+  child,
+  children,
+  patternColor,
+  backgroundColor,
+  spacing,
+  initialSize,
+}: PatternBackgroundProps) {
   const [size, setSize] = useState<Size>(() => initialSize ?? NO_SIZE);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;

@@ -1,7 +1,8 @@
 import { memberSpelling } from '../json_spelling';
 
 describe('memberSpelling', () => {
-  const text = '[{"minutes": 1, "s": "\\"minutes\\": 2"}, 7, {"x": {"minutes": 3}, "y": ["]", "}"]}, {"minutes" :  -4.50e1 ,"a":null}]';
+  const text =
+    '[{"minutes": 1, "s": "\\"minutes\\": 2"}, 7, {"x": {"minutes": 3}, "y": ["]", "}"]}, {"minutes" :  -4.50e1 ,"a":null}]';
 
   test.each([
     [0, 'minutes', '1'],

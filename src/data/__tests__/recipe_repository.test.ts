@@ -20,12 +20,7 @@ const entry = (id: string, category: string, extra: Record<string, unknown> = {}
   ...extra,
 });
 
-const catalogue = JSON.stringify([
-  entry('a', 'حلويات'),
-  entry('b', 'فطور'),
-  entry('c', 'حلويات'),
-  entry('d', 'Soups'),
-]);
+const catalogue = JSON.stringify([entry('a', 'حلويات'), entry('b', 'فطور'), entry('c', 'حلويات'), entry('d', 'Soups')]);
 
 const repositoryOf = (text: string) => {
   const bundle = new MemoryAssetBundle({ [PATH]: text });
@@ -87,7 +82,10 @@ describe('decodeCatalogue', () => {
       () => decodeCatalogue(bad(entry('kabsa', 'k', { minutes: '45' }))),
       'entry 2 (kabsa): minutes: expected a number or null, got string',
     );
-    expectTypeError(() => decodeCatalogue(bad({ ...entry('z', 'k'), id: 12 })), 'entry 2: id: expected a string, got number');
+    expectTypeError(
+      () => decodeCatalogue(bad({ ...entry('z', 'k'), id: 12 })),
+      'entry 2: id: expected a string, got number',
+    );
   });
 
   test('stops at the first bad entry', () => {
@@ -137,7 +135,8 @@ describe('decodeCatalogue', () => {
 describe('decodeCatalogue on the edges of the 64-bit range', () => {
   // Entry 0 holds the brackets, quotes, escapes and nesting a scanner of the text must get past.
   const before = JSON.stringify({ ...entry('a', 'k'), name: 'a "[1]" {x}, \\', note: [{ minutes: 1 }, '}]'] });
-  const textWith = (members: string) => `[ ${before} ,\n ${JSON.stringify(entry('b', 'k')).slice(0, -1)}, ${members} } ]`;
+  const textWith = (members: string) =>
+    `[ ${before} ,\n ${JSON.stringify(entry('b', 'k')).slice(0, -1)}, ${members} } ]`;
 
   test.each([
     ['the largest 64-bit integer', '"minutes": 9223372036854775807', 2 ** 63, undefined],
@@ -145,7 +144,12 @@ describe('decodeCatalogue on the edges of the 64-bit range', () => {
     ['a fraction that truncates to the largest', '"minutes" :9223372036854775807.5', 2 ** 63, undefined],
     ['an exponent', '"minutes":\t9.223372036854775807e18', 2 ** 63, undefined],
     ['a key written with an escape', '"min\\u0075tes": 9223372036854775807', 2 ** 63, undefined],
-    ['the last of a repeated key', '"minutes": 9223372036854775808, "minutes": 9223372036854775807', 2 ** 63, undefined],
+    [
+      'the last of a repeated key',
+      '"minutes": 9223372036854775808, "minutes": 9223372036854775807',
+      2 ** 63,
+      undefined,
+    ],
     ['both keys', '"servings": 9223372036854775807, "minutes": -9223372036854775808', -(2 ** 63), 2 ** 63],
   ])('%s loads', (_label, members, minutes, servings) => {
     const recipes = decodeCatalogue(textWith(members));
@@ -157,7 +161,12 @@ describe('decodeCatalogue on the edges of the 64-bit range', () => {
     ['one past the largest', '"minutes": 9223372036854775808', 'minutes', 2 ** 63],
     ['one past the smallest', '"servings": -9223372036854775809', 'servings', -(2 ** 63)],
     ['a fraction past the smallest', '"minutes": -9223372036854775809.5', 'minutes', -(2 ** 63)],
-    ['the first of a repeated key does not count', '"minutes": 9223372036854775807, "minutes": 9223372036854775808', 'minutes', 2 ** 63],
+    [
+      'the first of a repeated key does not count',
+      '"minutes": 9223372036854775807, "minutes": 9223372036854775808',
+      'minutes',
+      2 ** 63,
+    ],
   ])('%s fails the catalogue, naming the entry and the key', (_label, members, key, double) => {
     expectTypeError(
       () => decodeCatalogue(textWith(members)),

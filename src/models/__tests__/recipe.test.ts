@@ -81,7 +81,9 @@ describe('Recipe.fromJson', () => {
     ['1e400 (Infinity)', JSON.parse('1e400')],
     ['-Infinity', -Infinity],
   ])('minutes out of the 64-bit range (%s) is rejected', (_label, value) => {
-    expect(() => read({ minutes: value })).toThrow(new TypeError(`minutes: expected a number within the signed 64-bit range, got ${value}`));
+    expect(() => read({ minutes: value })).toThrow(
+      new TypeError(`minutes: expected a number within the signed 64-bit range, got ${value}`),
+    );
   });
 
   // JSON.parse gives 2^63 for both 9223372036854775807 and 9223372036854775808, and -2^63 for
@@ -109,7 +111,10 @@ describe('Recipe.fromJson', () => {
 
   test('the spelling is asked only for a number on the edge of the range, and only for its key', () => {
     const spelling = jest.fn(() => '9223372036854775808');
-    expect(read({ minutes: 45, servings: 2 ** 63 - 1024 }, spelling)).toMatchObject({ minutes: 45, servings: 2 ** 63 - 1024 });
+    expect(read({ minutes: 45, servings: 2 ** 63 - 1024 }, spelling)).toMatchObject({
+      minutes: 45,
+      servings: 2 ** 63 - 1024,
+    });
     expect(spelling).not.toHaveBeenCalled();
     expect(() => read({ minutes: 45, servings: 2 ** 63 }, spelling)).toThrow(/^servings: /);
     expect(spelling.mock.calls).toEqual([['servings']]);
@@ -210,7 +215,16 @@ describe('toJson', () => {
   test('a bare record gives eight keys in order with the resolved cuisine, and reads back', () => {
     const r = read({ id: 'kabsa' });
     const json = r.toJson();
-    expect(Object.keys(json)).toEqual(['id', 'name', 'description', 'ingredients', 'steps', 'imagePath', 'category', 'cuisine']);
+    expect(Object.keys(json)).toEqual([
+      'id',
+      'name',
+      'description',
+      'ingredients',
+      'steps',
+      'imagePath',
+      'category',
+      'cuisine',
+    ]);
     expect(json.cuisine).toBe('خليجي');
 
     const back = Recipe.fromJson(JSON.parse(JSON.stringify(json)));
@@ -221,8 +235,17 @@ describe('toJson', () => {
   test('optional fields appear only when present, in their places', () => {
     const json = read({ photoCredit: 'عدسة', cuisine: '', minutes: 0, servings: 2 }).toJson();
     expect(Object.keys(json)).toEqual([
-      'id', 'name', 'description', 'ingredients', 'steps', 'imagePath', 'category',
-      'photoCredit', 'cuisine', 'minutes', 'servings',
+      'id',
+      'name',
+      'description',
+      'ingredients',
+      'steps',
+      'imagePath',
+      'category',
+      'photoCredit',
+      'cuisine',
+      'minutes',
+      'servings',
     ]);
     expect(json).toMatchObject({ photoCredit: 'عدسة', cuisine: '', minutes: 0, servings: 2 });
     expect(Object.keys(read({ servings: 3 }).toJson()).slice(-2)).toEqual(['cuisine', 'servings']);

@@ -96,8 +96,12 @@ const frameBox: Rect = { x: 32, y: 180, width: 328, height: 219 };
 function liftSetup(measure: (view: HostInstance) => Measured = (view) => (view as unknown as { box: Rect }).box) {
   const keys = ['home'];
   const flights: ({ id: number; from: Rect; to?: Rect; content: unknown } | null)[] = [];
-  const controller = new HeroController(() => keys, (view) => measure(view));
-  controller.showFlight = (flight) => flights.push(flight && { id: flight.id, from: flight.from, to: flight.to, content: flight.content });
+  const controller = new HeroController(
+    () => keys,
+    (view) => measure(view),
+  );
+  controller.showFlight = (flight) =>
+    flights.push(flight && { id: flight.id, from: flight.from, to: flight.to, content: flight.content });
   const hidden: Record<string, boolean> = {};
   const hero = (pageKey: string, tag: string, name: string, at: Rect) =>
     controller.register({
@@ -116,7 +120,7 @@ function liftSetup(measure: (view: HostInstance) => Measured = (view) => (view a
 }
 
 describe('HeroController, a photo lifted at the tap', () => {
-  test('is up at once in its card\'s place, and flies into the frame when the page appears', () => {
+  test("is up at once in its card's place, and flies into the frame when the page appears", () => {
     const { controller, flights, hero, hidden, push, lastFlight } = liftSetup();
     hero('home', 'recipe-photo-kabsa', 'card', cardBox);
     controller.willPushFrom('recipe-photo-kabsa');
@@ -313,7 +317,12 @@ describe('measureDrawnRelative on the web', () => {
   test('gives the drawn box relative to the other view', () => {
     const root = new DrawnElement(0, 24, 392, 776);
     const card = new DrawnElement(14, 180, 177, 125);
-    expect(measureDrawnRelative(card as unknown as HostInstance, root as unknown as HostInstance)).toEqual({ x: 14, y: 156, width: 177, height: 125 });
+    expect(measureDrawnRelative(card as unknown as HostInstance, root as unknown as HostInstance)).toEqual({
+      x: 14,
+      y: 156,
+      width: 177,
+      height: 125,
+    });
   });
 
   test.each([
@@ -349,7 +358,12 @@ describe('the flight on a phone', () => {
     const t = Object.assign({ translateX: 0, translateY: 0, scaleX: 1, scaleY: 1 }, ...(style.transform ?? []));
     const cx = (style.left ?? 0) + t.translateX + width / 2;
     const cy = (style.top ?? 0) + t.translateY + height / 2;
-    return { x: cx - (width * t.scaleX) / 2, y: cy - (height * t.scaleY) / 2, width: width * t.scaleX, height: height * t.scaleY };
+    return {
+      x: cx - (width * t.scaleX) / 2,
+      y: cy - (height * t.scaleY) / 2,
+      width: width * t.scaleX,
+      height: height * t.scaleY,
+    };
   }
 
   function flight(onEnd: () => void) {
@@ -361,12 +375,15 @@ describe('the flight on a phone', () => {
     const keys: string[] = [];
     // Every animated node, value or interpolation, answers its current value.
     const isAnimated = (value: unknown) =>
-      typeof value === 'object' && value !== null && typeof (value as { __getValue?: unknown }).__getValue === 'function';
+      typeof value === 'object' &&
+      value !== null &&
+      typeof (value as { __getValue?: unknown }).__getValue === 'function';
     for (const view of root.findAll((node) => node.type === Animated.View)) {
       const style = StyleSheet.flatten(view.props.style) as Record<string, unknown>;
       for (const [key, value] of Object.entries(style)) {
         if (key === 'transform' && Array.isArray(value)) {
-          for (const step of value) for (const [name, v] of Object.entries(step)) if (isAnimated(v)) keys.push(`transform.${name}`);
+          for (const step of value)
+            for (const [name, v] of Object.entries(step)) if (isAnimated(v)) keys.push(`transform.${name}`);
         } else if (isAnimated(value)) keys.push(key);
       }
     }
@@ -410,7 +427,13 @@ describe('the flight on a phone', () => {
       // Measured boxes count from the left: the flight's offsets must too, in a right-to-left app.
       const layer = view.UNSAFE_root.findAll((node) => typeof node.type === 'string')[0];
       expect(layer).not.toBe(flightView());
-      expect(StyleSheet.flatten(layer.props.style)).toMatchObject({ direction: 'ltr', left: 0, right: 0, top: 0, bottom: 0 });
+      expect(StyleSheet.flatten(layer.props.style)).toMatchObject({
+        direction: 'ltr',
+        left: 0,
+        right: 0,
+        top: 0,
+        bottom: 0,
+      });
       close(drawn(), cardBox);
 
       act(() => finish());
@@ -427,7 +450,7 @@ describe('the flight on a phone', () => {
     ['a card', cardBox],
     ['the frame itself', frameBox],
     ['a box at the origin', { x: 0, y: 0, width: 50, height: 10 }],
-  ])('draws a view of the frame\'s size as %s', (_case, box) => {
+  ])("draws a view of the frame's size as %s", (_case, box) => {
     const t = flightTransform(frameBox, box);
     close(drawnBox({ left: 0, top: 0, width: frameBox.width, height: frameBox.height, transform: [t] }), box);
   });
@@ -437,7 +460,9 @@ describe('HeroController with reduced motion', () => {
   afterEach(() => jest.restoreAllMocks());
 
   test('a push hands over no source and lifts nothing, so nothing flies in or out', async () => {
-    jest.spyOn(jest.requireActual<typeof import('../reduced_motion')>('../reduced_motion'), 'prefersReducedMotion').mockReturnValue(true);
+    jest
+      .spyOn(jest.requireActual<typeof import('../reduced_motion')>('../reduced_motion'), 'prefersReducedMotion')
+      .mockReturnValue(true);
     const { controller, flights, hero, settle } = setup();
     hero('below', 'recipe-photo-kabsa', 'card');
     controller.willPushFrom('recipe-photo-kabsa');

@@ -29,18 +29,33 @@ describe('addresses', () => {
     );
   });
 
-  test.each(['/', '/recipe', '/recipe/', '/recipe/a/b', '/Recipe/kabsa', '/recipes/kabsa', '/category/', '/recipe/%E0%A4%A', '/splash'])(
-    '%s links to no page',
-    (path) => {
-      expect(linkAt(path)).toBeNull();
-    },
-  );
+  test.each([
+    '/',
+    '/recipe',
+    '/recipe/',
+    '/recipe/a/b',
+    '/Recipe/kabsa',
+    '/recipes/kabsa',
+    '/category/',
+    '/recipe/%E0%A4%A',
+    '/splash',
+  ])('%s links to no page', (path) => {
+    expect(linkAt(path)).toBeNull();
+  });
 });
 
 describe('link targets', () => {
   test.each([
-    ['a recipe of the catalogue', { name: '/recipe', id: 'luqaimat' } as const, { name: '/recipe', argument: catalogue[1] }],
-    ['a category of the catalogue', { name: '/category', category: 'حلويات' } as const, { name: '/category', argument: 'حلويات' }],
+    [
+      'a recipe of the catalogue',
+      { name: '/recipe', id: 'luqaimat' } as const,
+      { name: '/recipe', argument: catalogue[1] },
+    ],
+    [
+      'a category of the catalogue',
+      { name: '/category', category: 'حلويات' } as const,
+      { name: '/category', argument: 'حلويات' },
+    ],
     ['an id it does not hold', { name: '/recipe', id: 'Kabsa' } as const, null],
     ['a category it does not hold', { name: '/category', category: 'حلويات ' } as const, null],
   ])('%s', (_case, link, target) => {

@@ -118,7 +118,9 @@ describe('the page stack', () => {
     await startApp();
     const shells = () => screen.getAllByTestId('page-shell', { includeHiddenElements: true }).length;
     const before = shells();
-    await act(async () => navigationRef.dispatch(StackActions.push('/recipe', { recipeId: 'nothing', arrival: 'push' })));
+    await act(async () =>
+      navigationRef.dispatch(StackActions.push('/recipe', { recipeId: 'nothing', arrival: 'push' })),
+    );
     await waitFor(() => expect(shells()).toBe(before + 1));
     expect(screen.queryByTestId('recipe-page', { includeHiddenElements: true })).toBeNull();
   });

@@ -10,7 +10,8 @@ describe('reduced motion on a phone', () => {
       changed = listener;
       return { remove: () => undefined };
     }) as unknown as typeof AccessibilityInfo.addEventListener);
-    const { prefersReducedMotion, subscribeReducedMotion } = jest.requireActual<typeof import('../reduced_motion')>('../reduced_motion');
+    const { prefersReducedMotion, subscribeReducedMotion } =
+      jest.requireActual<typeof import('../reduced_motion')>('../reduced_motion');
     const heard = jest.fn();
     const unsubscribe = subscribeReducedMotion(heard);
     expect(prefersReducedMotion()).toBe(false);

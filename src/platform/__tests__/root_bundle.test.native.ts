@@ -58,7 +58,9 @@ describe('the phone root bundle', () => {
   });
 
   test('a key with nothing packaged under it fails', async () => {
-    await expect(rootBundle.loadString('assets/data/other.json')).rejects.toThrow('asset not found: assets/data/other.json');
+    await expect(rootBundle.loadString('assets/data/other.json')).rejects.toThrow(
+      'asset not found: assets/data/other.json',
+    );
     expect(mockDownloads).toEqual([]);
   });
 });

@@ -73,7 +73,9 @@ describe('groupCategories', () => {
   });
 
   test('names that differ in one character are two categories', () => {
-    const near = [entry('x', 'حلويات'), entry('y', 'حلويات '), entry('z', 'حلوىات')].map((json) => Recipe.fromJson(json));
+    const near = [entry('x', 'حلويات'), entry('y', 'حلويات '), entry('z', 'حلوىات')].map((json) =>
+      Recipe.fromJson(json),
+    );
     expect(groupCategories(near).map((group) => group.count)).toEqual([1, 1, 1]);
   });
 
@@ -99,7 +101,11 @@ describe('CategoriesScreen', () => {
     const names = rows.map((row) => within(row).getByRole('button').props.accessibilityLabel);
     expect(names).toEqual([B + '، وصفتان', A + '، وصفة واحدة', C + '، وصفة واحدة']);
     expect(within(rows[0]).getByText(B)).toHaveStyle({ fontSize: 17, fontWeight: '800', color: palette.ink });
-    expect(within(rows[0]).getByText('وصفتان')).toHaveStyle({ fontSize: 12.5, fontWeight: '700', color: palette.terracotta });
+    expect(within(rows[0]).getByText('وصفتان')).toHaveStyle({
+      fontSize: 12.5,
+      fontWeight: '700',
+      color: palette.terracotta,
+    });
     expect(within(rows[0]).UNSAFE_getByType(Image).props.source).toBe(101);
     expect(within(rows[1]).UNSAFE_getByType(Image).props.source).toBe(201);
     expect(screen.queryByTestId('spinner')).toBeNull();
@@ -118,8 +124,16 @@ describe('CategoriesScreen', () => {
     render(page(<CategoriesScreen repository={repositoryOf(BACS)} />));
     await settle();
     const row = screen.getAllByTestId('category-row')[0];
-    expect(row).toHaveStyle({ backgroundColor: palette.white, borderRadius: 14, borderWidth: 1, borderColor: palette.cardEdge });
-    expect(within(row).getByTestId('category-row-chevron')).toHaveStyle({ backgroundColor: palette.terracotta, borderRadius: 11 });
+    expect(row).toHaveStyle({
+      backgroundColor: palette.white,
+      borderRadius: 14,
+      borderWidth: 1,
+      borderColor: palette.cardEdge,
+    });
+    expect(within(row).getByTestId('category-row-chevron')).toHaveStyle({
+      backgroundColor: palette.terracotta,
+      borderRadius: 11,
+    });
     const chevron = within(row).getByTestId('icon-chevronLeft', hidden);
     expect(chevron.props.width).toBe(20);
     expect(chevron).toHaveStyle({ transform: [{ scaleX: -1 }] });

@@ -16,16 +16,21 @@ const MAINS = 'أطباق رئيسية';
 const asGiven = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) } as const;
 
 function entry(id: string, category: string): RecipeJson {
-  return { id, name: 'طبق ' + id, description: '', ingredients: [], steps: [], imagePath: '', category, cuisine: 'عربي' };
+  return {
+    id,
+    name: 'طبق ' + id,
+    description: '',
+    ingredients: [],
+    steps: [],
+    imagePath: '',
+    category,
+    cuisine: 'عربي',
+  };
 }
 
 /** `sweets` recipes of SWEETS among two of MAINS, in one catalogue. */
 function catalogue(sweets: number): RecipeJson[] {
-  return [
-    entry('m1', MAINS),
-    ...Array.from({ length: sweets }, (_, i) => entry('s' + i, SWEETS)),
-    entry('m2', MAINS),
-  ];
+  return [entry('m1', MAINS), ...Array.from({ length: sweets }, (_, i) => entry('s' + i, SWEETS)), entry('m2', MAINS)];
 }
 
 function repositoryOf(entries: readonly RecipeJson[] | string): RecipeRepository {
@@ -76,12 +81,18 @@ describe('CategoryRecipesScreen', () => {
     render(page(SWEETS, repositoryOf(catalogue(n))));
     await settle();
     const line = screen.getByText(phrase);
-    expect(line).toHaveStyle({ fontSize: 14, fontWeight: '700', color: palette.ink, paddingHorizontal: 16, paddingTop: 14 });
+    expect(line).toHaveStyle({
+      fontSize: 14,
+      fontWeight: '700',
+      color: palette.ink,
+      paddingHorizontal: 16,
+      paddingTop: 14,
+    });
     expect(screen.getByTestId('recipe-grid')).toBeOnTheScreen();
     expect(screen.queryByTestId('empty-state')).toBeNull();
   });
 
-  test('the grid holds the category\'s recipes only, in catalogue order, and a card opens its recipe', async () => {
+  test("the grid holds the category's recipes only, in catalogue order, and a card opens its recipe", async () => {
     const navigator = navigatorMock();
     render(page(SWEETS, repositoryOf(catalogue(2)), navigator));
     await settle();

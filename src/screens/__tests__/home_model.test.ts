@@ -162,15 +162,21 @@ describe('deriveHome', () => {
 
   test('trimming drops exactly the white space at either end', () => {
     const end = /^[\p{White_Space}\ufeff]|[\p{White_Space}\ufeff]$/u;
-    const unit = fc.oneof(fc.constantFrom(...WHITE_SPACE, 'ل', 'a', '\u200b'), fc.string({ unit: 'binary', maxLength: 1 }));
+    const unit = fc.oneof(
+      fc.constantFrom(...WHITE_SPACE, 'ل', 'a', '\u200b'),
+      fc.string({ unit: 'binary', maxLength: 1 }),
+    );
     fc.assert(
-      fc.property(fc.array(unit, { maxLength: 12 }).map((u) => u.join('')), (text) => {
-        const trimmed = trimWhiteSpace(text);
-        expect(end.test(trimmed)).toBe(false);
-        const at = text.indexOf(trimmed);
-        expect(at).toBeGreaterThanOrEqual(0);
-        expect([...text.slice(0, at), ...text.slice(at + trimmed.length)].every((c) => end.test(c))).toBe(true);
-      }),
+      fc.property(
+        fc.array(unit, { maxLength: 12 }).map((u) => u.join('')),
+        (text) => {
+          const trimmed = trimWhiteSpace(text);
+          expect(end.test(trimmed)).toBe(false);
+          const at = text.indexOf(trimmed);
+          expect(at).toBeGreaterThanOrEqual(0);
+          expect([...text.slice(0, at), ...text.slice(at + trimmed.length)].every((c) => end.test(c))).toBe(true);
+        },
+      ),
       { numRuns: 500 },
     );
   });
@@ -185,7 +191,10 @@ describe('deriveHome', () => {
     expect(visibleIds({ _category: 'حلويات' })).toEqual(['luqaimat', 'kunafa', 'cake']);
     expect(visibleIds({ _category: 'حلويات', _selectedCuisine: 'عربي' })).toEqual(['kunafa']);
     expect(visibleIds({ _selectedCuisine: 'خليجي' })).toEqual(['kabsa', 'majbous']);
-    expect(visibleIds({ _query: 'لحم', _category: 'أطباق رئيسية', _selectedCuisine: 'خليجي' })).toEqual(['kabsa', 'majbous']);
+    expect(visibleIds({ _query: 'لحم', _category: 'أطباق رئيسية', _selectedCuisine: 'خليجي' })).toEqual([
+      'kabsa',
+      'majbous',
+    ]);
     expect(visibleIds({ _query: 'كاري', _category: 'أطباق رئيسية', _selectedCuisine: 'خليجي' })).toEqual([]);
   });
 

@@ -138,8 +138,11 @@ describe('HomeScreen controls', () => {
     expect(screen.getByText('لا توجد وصفات مطابقة')).toBeTruthy();
   });
 
-  test.each([['إماراتي'], ['خليجي'], ['عربي'], ['عالمي']])('the %s tile is a button named "مطبخ " + its label', async (label) => {
-    await renderHome();
-    expect(tile(label)).toBeTruthy();
-  });
+  test.each([['إماراتي'], ['خليجي'], ['عربي'], ['عالمي']])(
+    'the %s tile is a button named "مطبخ " + its label',
+    async (label) => {
+      await renderHome();
+      expect(tile(label)).toBeTruthy();
+    },
+  );
 });

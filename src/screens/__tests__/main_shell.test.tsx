@@ -26,7 +26,9 @@ describe('MainShell', () => {
     expect(screen.getByTestId('home-page')).toBeTruthy();
     expect(screen.getByTestId('categories-page', { includeHiddenElements: true })).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('shell-tab-1', { includeHiddenElements: true }).props.importantForAccessibility).toBe('no-hide-descendants');
+    expect(screen.getByTestId('shell-tab-1', { includeHiddenElements: true }).props.importantForAccessibility).toBe(
+      'no-hide-descendants',
+    );
   });
 
   test('switching tabs and back keeps the home search and filters, and reloads nothing', async () => {

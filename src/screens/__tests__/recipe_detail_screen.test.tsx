@@ -99,7 +99,11 @@ describe('page content', () => {
     ['a time of 0', { minutes: 0 }, ['خليجي', 'أطباق رئيسية', '٠ دقيقة']],
     ['servings of 0', { servings: 0 }, ['خليجي', 'أطباق رئيسية', 'تكفي ٠']],
     ['neither time nor servings', {}, ['خليجي', 'أطباق رئيسية']],
-    ['no cuisine of its own', { id: 'harees', cuisine: undefined, minutes: 90 }, ['إماراتي', 'أطباق رئيسية', '٩٠ دقيقة']],
+    [
+      'no cuisine of its own',
+      { id: 'harees', cuisine: undefined, minutes: 90 },
+      ['إماراتي', 'أطباق رئيسية', '٩٠ دقيقة'],
+    ],
   ])('with %s the pills read, in order, %j', (_label, fields, expected) => {
     showPage(recipeWith(fields));
     expect(pillTexts()).toEqual(expected);
@@ -134,7 +138,11 @@ describe('page content', () => {
     const rows = screen.getAllByTestId('recipe-step');
     expect(rows).toHaveLength(12);
     rows.forEach((row, i) => {
-      expect(within(row).getByText(NUMERALS_TO_12[i])).toHaveStyle({ color: palette.white, fontSize: 14, fontWeight: '800' });
+      expect(within(row).getByText(NUMERALS_TO_12[i])).toHaveStyle({
+        color: palette.white,
+        fontSize: 14,
+        fontWeight: '800',
+      });
       expect(within(row).getByText(steps[i])).toBeOnTheScreen();
     });
   });
@@ -291,7 +299,9 @@ describe('keeping the screen awake', () => {
     render(
       <>
         <NavigationContext.Provider value={covered.navigation}>{page(recipeWith())}</NavigationContext.Provider>
-        <NavigationContext.Provider value={shown.navigation}>{page(recipeWith({ id: 'kabsa' }))}</NavigationContext.Provider>
+        <NavigationContext.Provider value={shown.navigation}>
+          {page(recipeWith({ id: 'kabsa' }))}
+        </NavigationContext.Provider>
       </>,
     );
     expect(activate).toHaveBeenCalledTimes(1);

@@ -179,7 +179,11 @@ describe('AppTheme.light', () => {
     [true, palette.terracotta, palette.terracotta],
     [false, palette.muted, undefined],
   ])('selected %s: navigation %s, checkbox fill %s', (selected, navigation, fill) => {
-    expect(theme.navigationBar.labelStyle(selected)).toMatchObject({ fontSize: 13, fontWeight: '800', color: navigation });
+    expect(theme.navigationBar.labelStyle(selected)).toMatchObject({
+      fontSize: 13,
+      fontWeight: '800',
+      color: navigation,
+    });
     expect(theme.navigationBar.iconColor(selected)).toBe(navigation);
     expect(theme.checkbox.fillColor(selected)).toBe(fill);
   });
@@ -195,18 +199,38 @@ describe('AppTheme.light', () => {
       statusBarStyle: 'dark',
     });
     expect(theme.appBar.titleStyle).toMatchObject({ fontSize: 20, fontWeight: '800', color: palette.ink });
-    expect(theme.navigationBar).toMatchObject({ height: 66, elevation: 8, shadowColor: palette.umber1F, indicatorColor: palette.apricot });
+    expect(theme.navigationBar).toMatchObject({
+      height: 66,
+      elevation: 8,
+      shadowColor: palette.umber1F,
+      indicatorColor: palette.apricot,
+    });
     expect(theme.textButton.foregroundColor).toBe(palette.terracotta);
     expect(theme.textButton.overlays).toEqual({
       pressed: 'rgba(167,67,23,0.1)',
       focused: 'rgba(167,67,23,0.1)',
       hovered: 'rgba(167,67,23,0.08)',
     });
-    expect(theme.card).toMatchObject({ backgroundColor: '#FFFFFF', borderRadius: 14, borderWidth: 1, borderColor: palette.cardEdge, elevation: 0 });
-    expect(theme.chip).toMatchObject({ borderColor: palette.sand, borderRadius: 20, selectedBackgroundColor: palette.terracotta });
+    expect(theme.card).toMatchObject({
+      backgroundColor: '#FFFFFF',
+      borderRadius: 14,
+      borderWidth: 1,
+      borderColor: palette.cardEdge,
+      elevation: 0,
+    });
+    expect(theme.chip).toMatchObject({
+      borderColor: palette.sand,
+      borderRadius: 20,
+      selectedBackgroundColor: palette.terracotta,
+    });
     expect(theme.chip.labelStyle).toMatchObject({ color: palette.ink, fontWeight: '700' });
     expect(theme.chip.selectedLabelStyle).toMatchObject({ color: '#FFFFFF', fontWeight: '700' });
-    expect(theme.checkbox).toMatchObject({ borderRadius: 5, borderWidth: 1.6, borderColor: palette.terracotta, checkColor: '#FFFFFF' });
+    expect(theme.checkbox).toMatchObject({
+      borderRadius: 5,
+      borderWidth: 1.6,
+      borderColor: palette.terracotta,
+      checkColor: '#FFFFFF',
+    });
     expect(theme.progress).toEqual({ color: palette.terracotta, trackColor: palette.blush });
     expect(theme.divider).toMatchObject({ color: palette.hairline, thickness: 1 });
   });

@@ -17,7 +17,11 @@ describe('AppText', () => {
       { size: 14.5, lineHeight: 1.35 },
       { fontSize: 14.5, fontWeight: '800', color: palette.ink, lineHeight: 14.5 * 1.35 },
     ],
-    ['bodySmall', { color: palette.terracotta, size: 11.5, weight: '800' }, { fontSize: 11.5, fontWeight: '800', color: palette.terracotta }],
+    [
+      'bodySmall',
+      { color: palette.terracotta, size: 11.5, weight: '800' },
+      { fontSize: 11.5, fontWeight: '800', color: palette.terracotta },
+    ],
   ])('%s with %o', (role, changes, expected) => {
     render(
       <AppText role={role} {...changes}>

@@ -18,7 +18,9 @@ describe('FilledButton', () => {
       paddingVertical: 11,
     });
     expect(screen.getByText('مسح البحث')).toHaveStyle({ color: '#FFFFFF', fontSize: 14, fontWeight: '800' });
-    expect(screen.getByTestId('icon-close', { includeHiddenElements: true }).findByProps({ fill: '#FFFFFF' })).toBeTruthy();
+    expect(
+      screen.getByTestId('icon-close', { includeHiddenElements: true }).findByProps({ fill: '#FFFFFF' }),
+    ).toBeTruthy();
   });
 
   test('puts the icon before the label, so it sits at the start side', () => {
@@ -43,7 +45,9 @@ describe('FilledButton', () => {
     expect(button).toBeDisabled();
     expect(button).toHaveStyle({ backgroundColor: 'rgba(56,29,16,0.12)' });
     expect(screen.getByText('معطل')).toHaveStyle({ color: 'rgba(56,29,16,0.38)' });
-    expect(screen.getByTestId('icon-close', { includeHiddenElements: true }).findByProps({ fill: 'rgba(56,29,16,0.38)' })).toBeTruthy();
+    expect(
+      screen.getByTestId('icon-close', { includeHiddenElements: true }).findByProps({ fill: 'rgba(56,29,16,0.38)' }),
+    ).toBeTruthy();
   });
 });
 
@@ -119,7 +123,10 @@ describe('LinearProgress', () => {
     const track = screen.getByTestId('progress');
     expect(track).toHaveStyle({ height: 6, borderRadius: 6, backgroundColor: palette.blush });
     expect(track).toHaveAccessibilityValue({ min: 0, max: 100, now });
-    expect(screen.getByTestId('progress-bar')).toHaveStyle({ width: width as DimensionValue, backgroundColor: palette.terracotta });
+    expect(screen.getByTestId('progress-bar')).toHaveStyle({
+      width: width as DimensionValue,
+      backgroundColor: palette.terracotta,
+    });
   });
 });
 

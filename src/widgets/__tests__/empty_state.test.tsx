@@ -18,7 +18,11 @@ describe('EmptyState', () => {
       textAlign: 'center',
       marginTop: 18,
     });
-    expect(screen.getByTestId('empty-state')).toHaveStyle({ padding: 32, alignItems: 'center', justifyContent: 'center' });
+    expect(screen.getByTestId('empty-state')).toHaveStyle({
+      padding: 32,
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
   });
 
   test.each<[string, boolean, boolean, Omit<EmptyStateProps, 'title'>]>([

@@ -2,14 +2,22 @@ import { Recipe } from '../../models/recipe';
 import { PhotoTags } from '../photo_tags';
 
 const list = (ids: string[]) =>
-  ids.map((id) => Recipe.fromJson({ id, name: id, description: '', ingredients: [], steps: [], imagePath: '', category: 'حلويات' }));
+  ids.map((id) =>
+    Recipe.fromJson({ id, name: id, description: '', ingredients: [], steps: [], imagePath: '', category: 'حلويات' }),
+  );
 
 describe('PhotoTags', () => {
   test.each([
     [[], []],
     [['a'], [true]],
-    [['k', 'x', 'k', 'y', 'x', 'z'], [true, true, false, true, false, true]],
-    [['a', 'a', 'a'], [true, false, false]],
+    [
+      ['k', 'x', 'k', 'y', 'x', 'z'],
+      [true, true, false, true, false, true],
+    ],
+    [
+      ['a', 'a', 'a'],
+      [true, false, false],
+    ],
   ])('of %j only the first card of an id carries the tag', (ids, tagged) => {
     const tags = new PhotoTags(list(ids));
     expect(ids.map((_, place) => tags.tagged(place))).toEqual(tagged);

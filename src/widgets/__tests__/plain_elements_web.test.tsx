@@ -9,21 +9,25 @@ jest.mock('../plain_elements', () => {
   return { ...web, PlainText: jest.fn(web.PlainText) };
 });
 
-const { renderToStaticMarkup } = jest.requireActual<{ renderToStaticMarkup: (element: ReactElement) => string }>('react-dom/server');
+const { renderToStaticMarkup } = jest.requireActual<{ renderToStaticMarkup: (element: ReactElement) => string }>(
+  'react-dom/server',
+);
 const { StyleSheet, Text, View } = jest.requireActual<typeof import('react-native')>(RNW);
 const { PlainText, PlainView } = jest.requireActual<typeof import('../plain_elements.web')>('../plain_elements.web');
 const { AppText } = jest.requireActual<typeof import('../app_text')>('../app_text');
 
 // Both inside a right-to-left root, as every page of the app is.
-const markup = (element: ReactElement) =>
-  renderToStaticMarkup(
-    <View {...({ dir: 'rtl' } as object)}>
-      {element}
-    </View>,
-  );
+const markup = (element: ReactElement) => renderToStaticMarkup(<View {...({ dir: 'rtl' } as object)}>{element}</View>);
 
 const look = StyleSheet.create({
-  badge: { position: 'absolute', end: 8, bottom: 8, paddingHorizontal: 8, borderRadius: 14, backgroundColor: '#a74317' },
+  badge: {
+    position: 'absolute',
+    end: 8,
+    bottom: 8,
+    paddingHorizontal: 8,
+    borderRadius: 14,
+    backgroundColor: '#a74317',
+  },
   label: { fontSize: 13.5, fontWeight: '800', lineHeight: 21.6, textAlign: 'center', writingDirection: 'rtl' },
 });
 
@@ -39,7 +43,9 @@ describe('plain elements on the web', () => {
 
   test('a box keeps its children in order', () => {
     const children = [<PlainView key="a" testID="a" />, <PlainView key="b" testID="b" />];
-    expect(markup(<PlainView>{children}</PlainView>)).toBe(markup(<View>{[<View key="a" testID="a" />, <View key="b" testID="b" />]}</View>));
+    expect(markup(<PlainView>{children}</PlainView>)).toBe(
+      markup(<View>{[<View key="a" testID="a" />, <View key="b" testID="b" />]}</View>),
+    );
   });
 
   test.each([
@@ -67,7 +73,10 @@ describe('AppText on the web', () => {
 
   test.each([
     ['one line, centred', { role: 'labelLarge' as const, numberOfLines: 1, align: 'center' as const }],
-    ['two lines with a new size and colour', { role: 'titleMedium' as const, numberOfLines: 2, size: 14.5, color: '#a74317' }],
+    [
+      'two lines with a new size and colour',
+      { role: 'titleMedium' as const, numberOfLines: 2, size: 14.5, color: '#a74317' },
+    ],
     ['a test id and an extra style', { role: 'bodySmall' as const, testID: 'card-cuisine', style: { marginTop: 3 } }],
   ])('a plain run of text (%s) draws the DOM a Text would', (_name, props) => {
     const plain = markup(<AppText {...props}>خليجي · أطباق رئيسية</AppText>);

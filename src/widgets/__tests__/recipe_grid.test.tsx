@@ -65,9 +65,7 @@ const cardName = (card: ReactTestInstance): string => (card.props.accessibilityL
 
 /** The names on the cards of each row, rows top to bottom, cards in row order. */
 function rowsOfNames(): string[][] {
-  return screen
-    .getAllByTestId('recipe-grid-row')
-    .map((row) => within(row).getAllByRole('button').map(cardName));
+  return screen.getAllByTestId('recipe-grid-row').map((row) => within(row).getAllByRole('button').map(cardName));
 }
 
 const five = ['a', 'b', 'c', 'd', 'e'].map((id) => recipe(id));
@@ -76,15 +74,20 @@ describe('SliverRecipeGrid', () => {
   test('a 392-wide list lays the recipes out two to a row, 177 wide, in list order', () => {
     renderGrid({ recipes: five });
     layOut(392);
-    expect(rowsOfNames()).toEqual([
-      ['وصفة a', 'وصفة b'],
-      ['وصفة c', 'وصفة d'],
-      ['وصفة e'],
-    ]);
+    expect(rowsOfNames()).toEqual([['وصفة a', 'وصفة b'], ['وصفة c', 'وصفة d'], ['وصفة e']]);
     // Each row 268 high, 10 below the one before it.
-    screen.getAllByTestId('recipe-grid-row').forEach((row, i) =>
-      expect(row).toHaveStyle({ position: 'absolute', top: i * 278, flexDirection: 'row', height: 268, gap: 10, paddingHorizontal: 14 }),
-    );
+    screen
+      .getAllByTestId('recipe-grid-row')
+      .forEach((row, i) =>
+        expect(row).toHaveStyle({
+          position: 'absolute',
+          top: i * 278,
+          flexDirection: 'row',
+          height: 268,
+          gap: 10,
+          paddingHorizontal: 14,
+        }),
+      );
     expect(screen.getByTestId('recipe-grid-rows')).toHaveStyle({ height: 3 * 278 - 10, marginTop: 4 });
     for (const tile of screen.getAllByTestId('recipe-grid-tile')) expect(tile).toHaveStyle({ width: 177, height: 268 });
   });
@@ -213,11 +216,7 @@ describe('SliverRecipeGrid coming up on screen', () => {
     render(gridElement({ recipes: five }, navigator(), true));
     expect(rowsOfNames()[0]).toHaveLength(4);
     layOut(392, 800);
-    expect(rowsOfNames()).toEqual([
-      ['وصفة a', 'وصفة b'],
-      ['وصفة c', 'وصفة d'],
-      ['وصفة e'],
-    ]);
+    expect(rowsOfNames()).toEqual([['وصفة a', 'وصفة b'], ['وصفة c', 'وصفة d'], ['وصفة e']]);
   });
 });
 
@@ -226,7 +225,9 @@ describe('SliverRecipeGrid rows', () => {
   /** Gives the grid its size without running the tasks that stage further rows. */
   const sizeGrid = (height: number) =>
     act(() => {
-      fireEvent(screen.getByTestId('recipe-grid'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 392, height } } });
+      fireEvent(screen.getByTestId('recipe-grid'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 392, height } },
+      });
     });
   const built = () => screen.queryAllByTestId('recipe-grid-row').length;
   const scrollTo = (y: number) =>
@@ -287,10 +288,6 @@ describe('SliverRecipeGrid rows', () => {
     for (let i = 0; i < 6; i++) settle();
     scrollTo(30 * 278);
     show({ recipes: forty.slice(0, 5) });
-    expect(rowsOfNames()).toEqual([
-      ['وصفة r0', 'وصفة r1'],
-      ['وصفة r2', 'وصفة r3'],
-      ['وصفة r4'],
-    ]);
+    expect(rowsOfNames()).toEqual([['وصفة r0', 'وصفة r1'], ['وصفة r2', 'وصفة r3'], ['وصفة r4']]);
   });
 });

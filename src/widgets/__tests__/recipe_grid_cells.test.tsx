@@ -23,7 +23,15 @@ jest.mock('../recipe_card', () => {
 });
 
 function recipe(id: string): Recipe {
-  return Recipe.fromJson({ id, name: `وصفة ${id}`, description: '', ingredients: [], steps: [], imagePath: '', category: 'حلويات' });
+  return Recipe.fromJson({
+    id,
+    name: `وصفة ${id}`,
+    description: '',
+    ingredients: [],
+    steps: [],
+    imagePath: '',
+    category: 'حلويات',
+  });
 }
 
 const nav: AppNavigator = { push: jest.fn(), replace: jest.fn(), pop: jest.fn(), canPop: jest.fn(() => true) };
@@ -36,7 +44,9 @@ function renderGrid(recipes: readonly Recipe[]) {
   );
   const utils = render(element(recipes));
   act(() => {
-    fireEvent(screen.getByTestId('recipe-grid'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 392, height: 800 } } });
+    fireEvent(screen.getByTestId('recipe-grid'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 392, height: 800 } },
+    });
   });
   act(() => {
     jest.runOnlyPendingTimers();
@@ -52,12 +62,15 @@ function renderGrid(recipes: readonly Recipe[]) {
 }
 
 // The dish's name leads each card's label.
-const names = () => screen.getAllByRole('button').map((card) => (card.props.accessibilityLabel as string).split('، ')[0]);
+const names = () =>
+  screen.getAllByRole('button').map((card) => (card.props.accessibilityLabel as string).split('، ')[0]);
 
 beforeEach(() => {
   jest.useFakeTimers();
   // A phone's window: the grid on screen fills it, and its layout event confirms that size.
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 392, height: 800, scale: 2, fontScale: 1 } satisfies ScaledSize);
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width: 392, height: 800, scale: 2, fontScale: 1 } satisfies ScaledSize);
   mockCounts.mounts = 0;
   mockCounts.renders.clear();
 });
@@ -76,7 +89,9 @@ describe('SliverRecipeGrid coming up on screen', () => {
     // Built from the window's size, before any layout event.
     expect(names()).toEqual(['وصفة a', 'وصفة b', 'وصفة c', 'وصفة d']);
     act(() => {
-      fireEvent(screen.getByTestId('recipe-grid'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 392, height: 700 } } });
+      fireEvent(screen.getByTestId('recipe-grid'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 392, height: 700 } },
+      });
     });
     expect(mockCounts.mounts).toBe(4);
     expect([...mockCounts.renders.values()]).toEqual([1, 1, 1, 1]);
@@ -118,7 +133,9 @@ describe('SliverRecipeGrid when it scrolls', () => {
     expect(mounted).toBe(18);
     expect(names().slice(0, 2)).toEqual(['وصفة 0', 'وصفة 1']);
     act(() => {
-      fireEvent.scroll(screen.getByTestId('recipe-grid'), { nativeEvent: { contentOffset: { x: 0, y: 4 + 250 + 8 * 278 } } });
+      fireEvent.scroll(screen.getByTestId('recipe-grid'), {
+        nativeEvent: { contentOffset: { x: 0, y: 4 + 250 + 8 * 278 } },
+      });
     });
     expect(names().slice(0, 2)).toEqual(['وصفة 16', 'وصفة 17']);
     expect(names()).toHaveLength(18);

@@ -86,7 +86,7 @@ describe('latticePath', () => {
     [412, 823, 72, 17],
     [73, 1, 72, 17],
     [390.5, 844.25, 40, 9.5],
-  ])('for %s x %s at spacing %s is the lattice stars\' paths joined', (width, height, spacing, radius) => {
+  ])("for %s x %s at spacing %s is the lattice stars' paths joined", (width, height, spacing, radius) => {
     const stars = latticeStars(width, height, spacing, radius);
     expect(latticePath(width, height, spacing, radius)).toBe(
       stars.map((star) => eightPointStarPath(star.centre, star.radius).d).join(' '),

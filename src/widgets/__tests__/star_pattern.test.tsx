@@ -2,13 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { palette } from '../../theme/app_theme';
-import {
-  _FilledStarPainter,
-  PatternBackground,
-  StarBadge,
-  StarDivider,
-  StarPatternPainter,
-} from '../star_pattern';
+import { _FilledStarPainter, PatternBackground, StarBadge, StarDivider, StarPatternPainter } from '../star_pattern';
 
 /** The distance of every corner in path data from the given centre. */
 function cornerDistances(d: string, cx: number, cy: number): number[] {
@@ -70,9 +64,7 @@ describe('PatternBackground', () => {
   });
 
   test('paints the lattice for the laid-out size, clipped to the area', () => {
-    render(
-      <PatternBackground patternColor={palette.patternGold} backgroundColor={palette.terracotta} spacing={72} />,
-    );
+    render(<PatternBackground patternColor={palette.patternGold} backgroundColor={palette.terracotta} spacing={72} />);
     const pathData = (): string => lattice().findByProps({ stroke: palette.patternGold }).props.d;
     // Before layout the area is 0 x 0: rows and columns 0 to 1 only.
     expect(pathData().match(/Z/g)).toHaveLength(2 * 2 * 2 * 2);
