@@ -76,18 +76,16 @@ describe('SliverRecipeGrid', () => {
     layOut(392);
     expect(rowsOfNames()).toEqual([['وصفة a', 'وصفة b'], ['وصفة c', 'وصفة d'], ['وصفة e']]);
     // Each row 268 high, 10 below the one before it.
-    screen
-      .getAllByTestId('recipe-grid-row')
-      .forEach((row, i) =>
-        expect(row).toHaveStyle({
-          position: 'absolute',
-          top: i * 278,
-          flexDirection: 'row',
-          height: 268,
-          gap: 10,
-          paddingHorizontal: 14,
-        }),
-      );
+    screen.getAllByTestId('recipe-grid-row').forEach((row, i) =>
+      expect(row).toHaveStyle({
+        position: 'absolute',
+        top: i * 278,
+        flexDirection: 'row',
+        height: 268,
+        gap: 10,
+        paddingHorizontal: 14,
+      }),
+    );
     expect(screen.getByTestId('recipe-grid-rows')).toHaveStyle({ height: 3 * 278 - 10, marginTop: 4 });
     for (const tile of screen.getAllByTestId('recipe-grid-tile')) expect(tile).toHaveStyle({ width: 177, height: 268 });
   });
