@@ -119,7 +119,12 @@ function installProbes(): void {
     'event',
     (e) => {
       const event = e as PerformanceEntry & { interactionId: number };
-      bench.events.push({ name: event.name, start: event.startTime, duration: event.duration, interactionId: event.interactionId });
+      bench.events.push({
+        name: event.name,
+        start: event.startTime,
+        duration: event.duration,
+        interactionId: event.interactionId,
+      });
     },
     { durationThreshold: 16 },
   );
@@ -190,14 +195,19 @@ export function snapshot(page: Page): Promise<Snapshot> {
 }
 
 /** The scroll view that holds the shown home grid, tagged so later steps can find it. */
-export async function gridGeometry(page: Page): Promise<{ x: number; y: number; width: number; height: number; scrollHeight: number }> {
+export async function gridGeometry(
+  page: Page,
+): Promise<{ x: number; y: number; width: number; height: number; scrollHeight: number }> {
   return page.evaluate(() => {
     const shown = (e: Element) => e.checkVisibility({ visibilityProperty: true } as CheckVisibilityOptions);
     const homes = Array.from(document.querySelectorAll('[data-testid="home-page"]')).filter(shown);
     const home = homes[homes.length - 1];
     const card = home?.querySelector('[data-testid="recipe-card"]');
     let scroller: HTMLElement | null = card?.parentElement ?? null;
-    while (scroller !== null && !(scroller.scrollHeight > scroller.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(scroller).overflowY))) {
+    while (
+      scroller !== null &&
+      !(scroller.scrollHeight > scroller.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(scroller).overflowY))
+    ) {
       scroller = scroller.parentElement;
     }
     if (scroller === null) throw new Error('no scrolling grid on the home page');
@@ -236,7 +246,8 @@ export function startFrames(page: Page, probe: FrameProbe): Promise<void> {
     const cardsTop = highest === Infinity ? 0 : highest - gridBox.top + grid.scrollTop;
     const recorder: FrameRecorder = { stamps: [], samples: 0, blank: 0, running: true };
     bench.frames = recorder;
-    const inCard = (x: number, y: number) => document.elementFromPoint(x, y)?.closest('[data-testid="recipe-card"]') != null;
+    const inCard = (x: number, y: number) =>
+      document.elementFromPoint(x, y)?.closest('[data-testid="recipe-card"]') != null;
     const tick = (time: number) => {
       if (!recorder.running) return;
       recorder.stamps.push(time);
@@ -363,19 +374,34 @@ export const OPEN_MESSAGE = 'bench:open ';
 export function armOpen(page: Page): Promise<void> {
   return page.evaluate((prefix) => {
     const bench = (window as unknown as BenchWindow).__bench;
-    const open: OpenRecorder = { clickAt: undefined, releaseAt: undefined, flightAt: undefined, pageAt: undefined, clickDuration: undefined };
+    const open: OpenRecorder = {
+      clickAt: undefined,
+      releaseAt: undefined,
+      flightAt: undefined,
+      pageAt: undefined,
+      clickDuration: undefined,
+    };
     bench.open = open;
     const report = () => {
-      if (open.flightAt !== undefined && open.flightAt > 0 && open.pageAt !== undefined && open.pageAt > 0 && open.clickDuration !== undefined) {
+      if (
+        open.flightAt !== undefined &&
+        open.flightAt > 0 &&
+        open.pageAt !== undefined &&
+        open.pageAt > 0 &&
+        open.clickDuration !== undefined
+      ) {
         console.debug(prefix + JSON.stringify(open));
       }
     };
     addEventListener('click', (event) => (open.clickAt ??= event.timeStamp), { capture: true, once: true });
     addEventListener('touchend', (event) => (open.releaseAt ??= event.timeStamp), { capture: true, once: true });
     new PerformanceObserver((list, observer) => {
-      const click = list.getEntries().find((e) => e.name === 'click') as (PerformanceEntry & { interactionId: number }) | undefined;
+      const click = list.getEntries().find((e) => e.name === 'click') as
+        (PerformanceEntry & { interactionId: number }) | undefined;
       if (click === undefined) return;
-      const same = list.getEntries().filter((e) => (e as PerformanceEntry & { interactionId: number }).interactionId === click.interactionId);
+      const same = list
+        .getEntries()
+        .filter((e) => (e as PerformanceEntry & { interactionId: number }).interactionId === click.interactionId);
       open.clickDuration = Math.max(...same.map((e) => e.duration));
       observer.disconnect();
       report();

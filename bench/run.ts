@@ -20,7 +20,7 @@ import {
   heapAfterGc,
   installPageProbes,
   nextFrames,
-    scrollGridTo,
+  scrollGridTo,
   snapshot,
   startFrames,
   type FrameProbe,
@@ -51,7 +51,12 @@ const NETWORK = {
   downloadThroughput: (1474.56 * 1024) / 8,
   uploadThroughput: (675 * 1024) / 8,
 } as const;
-const DEVICE = { viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75, isMobile: true, hasTouch: true } as const;
+const DEVICE = {
+  viewport: { width: 412, height: 823 },
+  deviceScaleFactor: 1.75,
+  isMobile: true,
+  hasTouch: true,
+} as const;
 
 /** Six letters that narrow the catalogue step by step: ب, با, بال, بالج, بالجب, بالجبن. */
 const SEARCH_WORD = 'بالجبن';
@@ -122,10 +127,17 @@ function buildReference(target: Exclude<Target, 'app'>): void {
   rmSync(root, { recursive: true, force: true });
   mkdirSync(root, { recursive: true });
   cpSync(join(BENCH, 'references', target, 'index.tsx'), join(root, 'index.tsx'));
-  writeFileSync(join(root, 'package.json'), JSON.stringify({ name: `bench-${target}`, version: '1.0.0', private: true, main: 'index.tsx' }, null, 2));
+  writeFileSync(
+    join(root, 'package.json'),
+    JSON.stringify({ name: `bench-${target}`, version: '1.0.0', private: true, main: 'index.tsx' }, null, 2),
+  );
   writeFileSync(
     join(root, 'app.json'),
-    JSON.stringify({ expo: { name: target, slug: `bench-${target}`, web: { bundler: 'metro', output: 'single' } } }, null, 2),
+    JSON.stringify(
+      { expo: { name: target, slug: `bench-${target}`, web: { bundler: 'metro', output: 'single' } } },
+      null,
+      2,
+    ),
   );
   writeFileSync(
     join(root, 'metro.config.js'),
@@ -152,8 +164,7 @@ async function buildAll(): Promise<void> {
     if (target === 'app') {
       expoExport(MAIN_ROOT, exportDir('app'));
       await finishWebExport(exportDir('app'));
-    }
-    else buildReference(target);
+    } else buildReference(target);
     log(`built ${target} in ${((performance.now() - t0) / 1000).toFixed(1)} s`);
   }
 }
@@ -171,7 +182,11 @@ const METRICS = [
   { key: 'fp', label: 'first paint', unit: 'ms' },
   { key: 'fcp', label: 'first contentful paint', unit: 'ms' },
   { key: 'lcp', label: 'largest contentful paint', unit: 'ms' },
-  { key: 'splashShown', label: "app: first frame of the splash drawn by the app's script (after the page's own painted lattice)", unit: 'ms' },
+  {
+    key: 'splashShown',
+    label: "app: first frame of the splash drawn by the app's script (after the page's own painted lattice)",
+    unit: 'ms',
+  },
   { key: 'jsBeforeSplash', label: "app: JS gzipped, loaded before the script's splash frame", unit: 'KB' },
   { key: 'cardsAfterFp', label: 'cards shown, ms after first paint (packaged catalogue)', unit: 'ms' },
   { key: 'cardsAfterShell', label: "cards shown, ms after the replacing shell's first frame (packaged)", unit: 'ms' },
@@ -184,8 +199,12 @@ const METRICS = [
   { key: 'longTaskFcp', label: 'longest task after first contentful paint, load (packaged)', unit: 'ms' },
   { key: 'longTask10k', label: 'longest task after first paint, load (10k)', unit: 'ms' },
   { key: 'longFrame10k', label: 'longest animation frame after first paint, load (10k)', unit: 'ms' },
-  { key: 'decodeNode', label: `decode 10k text, Node, median of ${DECODE_RUNS} in turns: app decodeCatalogue / naive JSON.parse`, unit: 'ms' },
-  { key: 'filterNode', label: 'one keystroke\'s filtering of 10k, Node: app deriveHome / naive filter', unit: 'ms' },
+  {
+    key: 'decodeNode',
+    label: `decode 10k text, Node, median of ${DECODE_RUNS} in turns: app decodeCatalogue / naive JSON.parse`,
+    unit: 'ms',
+  },
+  { key: 'filterNode', label: "one keystroke's filtering of 10k, Node: app deriveHome / naive filter", unit: 'ms' },
   { key: 'parsePage', label: 'JSON.parse of the 10k text in the page (4x CPU), median of 3', unit: 'ms' },
   { key: 'decodeMark', label: "naive's own catalogue-decode measure during load (10k, 4x CPU)", unit: 'ms' },
   { key: 'filterMark', label: "naive's own filter measure, worst render while typing (10k, 4x CPU)", unit: 'ms' },
@@ -211,9 +230,21 @@ const METRICS = [
   { key: 'openFlight10k', label: 'open recipe (10k): click to first frame with the photo flight', unit: 'ms' },
   { key: 'openPage10k', label: 'open recipe (10k): click to first frame with the recipe page', unit: 'ms' },
   { key: 'openClick10k', label: 'open recipe (10k): click interaction to next paint (event timing)', unit: 'ms' },
-  { key: 'openTapFlight', label: `open recipe (packaged, a session of its own): tap held ${TAP_HOLD_MS} ms, its release to first frame with the photo flight`, unit: 'ms' },
-  { key: 'openTapPage', label: `open recipe (packaged, a session of its own): tap held ${TAP_HOLD_MS} ms, its release to first frame with the recipe page`, unit: 'ms' },
-  { key: 'openTapEvent', label: 'open recipe (packaged, a session of its own): tap interaction to next paint (event timing)', unit: 'ms' },
+  {
+    key: 'openTapFlight',
+    label: `open recipe (packaged, a session of its own): tap held ${TAP_HOLD_MS} ms, its release to first frame with the photo flight`,
+    unit: 'ms',
+  },
+  {
+    key: 'openTapPage',
+    label: `open recipe (packaged, a session of its own): tap held ${TAP_HOLD_MS} ms, its release to first frame with the recipe page`,
+    unit: 'ms',
+  },
+  {
+    key: 'openTapEvent',
+    label: 'open recipe (packaged, a session of its own): tap interaction to next paint (event timing)',
+    unit: 'ms',
+  },
   { key: 'cls', label: 'cumulative layout shift, home load (packaged)', unit: '' },
   { key: 'cls10k', label: 'cumulative layout shift, home load (10k)', unit: '' },
   { key: 'clsFling', label: 'cumulative layout shift during the fling (packaged)', unit: '' },
@@ -357,8 +388,10 @@ function loadFigures(snap: Snapshot, target: Target, suffix: '' | '10k'): Figure
   }
   if (snap.cardsAt !== undefined) {
     f[suffix === '' ? 'cardsAfterFp' : 'cardsAfterFp10k'] = snap.cardsAt - fp;
-    if (snap.shellAt !== undefined) f[suffix === '' ? 'cardsAfterShell' : 'cardsAfterShell10k'] = snap.cardsAt - snap.shellAt;
-    if (snap.splashAt !== undefined) f[suffix === '' ? 'cardsLate' : 'cardsLate10k'] = snap.cardsAt - snap.splashAt - SPLASH_MS;
+    if (snap.shellAt !== undefined)
+      f[suffix === '' ? 'cardsAfterShell' : 'cardsAfterShell10k'] = snap.cardsAt - snap.shellAt;
+    if (snap.splashAt !== undefined)
+      f[suffix === '' ? 'cardsLate' : 'cardsLate10k'] = snap.cardsAt - snap.splashAt - SPLASH_MS;
   }
   return f;
 }
@@ -387,7 +420,9 @@ async function flingGrid(session: Session, distance: number | 'bottom'): Promise
   const last = await snapshot(page);
   const cls = sumShifts(last, timed.from, timed.to) + sumShifts(last, sampled.from, sampled.to);
   const stats = { ...timed.stats, samples: sampled.stats.samples, blankPercent: sampled.stats.blankPercent, cls };
-  step(`fling: ${stats.frames} frames, ${stats.samples} grid samples, scrolled to ${stats.scrolled.toFixed(0)} of ${length.toFixed(0)} px`);
+  step(
+    `fling: ${stats.frames} frames, ${stats.samples} grid samples, scrolled to ${stats.scrolled.toFixed(0)} of ${length.toFixed(0)} px`,
+  );
   return stats;
 }
 
@@ -400,7 +435,12 @@ async function typeAndClear(session: Session): Promise<{ worst: number; median: 
   const from = (await snapshot(page)).now;
   for (const letter of SEARCH_WORD) {
     // Playwright's keyboard knows only the US layout; an Arabic key is sent as it arrives.
-    await session.cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', key: letter, text: letter, unmodifiedText: letter });
+    await session.cdp.send('Input.dispatchKeyEvent', {
+      type: 'keyDown',
+      key: letter,
+      text: letter,
+      unmodifiedText: letter,
+    });
     await session.cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', key: letter });
     await page.waitForTimeout(KEY_INTERVAL_MS);
   }
@@ -443,7 +483,12 @@ async function searchCycles(session: Session): Promise<void> {
  * hover's redraw and its own hit-target checks in the page fall inside the figure. A tap is
  * what a phone sends: touch events, the finger resting a moment before it lifts.
  */
-async function openRecipe(session: Session, suffix: '' | '10k', how: 'click' | 'tap' = 'click', timeoutMs = 15_000): Promise<Figures> {
+async function openRecipe(
+  session: Session,
+  suffix: '' | '10k',
+  how: 'click' | 'tap' = 'click',
+  timeoutMs = 15_000,
+): Promise<Figures> {
   const { page, cdp } = session;
   await scrollGridTo(page, 0);
   await page.waitForTimeout(500);
@@ -473,9 +518,10 @@ async function openRecipe(session: Session, suffix: '' | '10k', how: 'click' | '
   const f: Figures = {};
   // A tap counts from the finger lifting, a click from the click.
   const start = how === 'tap' ? open?.releaseAt : open?.clickAt;
-  const keys = how === 'tap'
-    ? ({ flight: 'openTapFlight', page: 'openTapPage', event: 'openTapEvent' } as const)
-    : ({ flight: `openFlight${suffix}`, page: `openPage${suffix}`, event: `openClick${suffix}` } as const);
+  const keys =
+    how === 'tap'
+      ? ({ flight: 'openTapFlight', page: 'openTapPage', event: 'openTapEvent' } as const)
+      : ({ flight: `openFlight${suffix}`, page: `openPage${suffix}`, event: `openClick${suffix}` } as const);
   if (open !== undefined && start !== undefined) {
     if (open.flightAt !== undefined) f[keys.flight] = open.flightAt - start;
     if (open.pageAt !== undefined) f[keys.page] = open.pageAt - start;
@@ -702,13 +748,15 @@ async function main(): Promise<void> {
         const t0 = performance.now();
         try {
           Object.assign(figures, await lightScenario(browser, target, servers[target].light.url));
-          if (target !== 'blank') Object.assign(figures, await heavyScenario(browser, target, servers[target].heavy.url, text));
+          if (target !== 'blank')
+            Object.assign(figures, await heavyScenario(browser, target, servers[target].heavy.url, text));
           if (target === 'app') Object.assign(figures, await tapScenario(browser, servers[target].light.url));
         } catch (error) {
           log(`  ${target} run ${run} failed: ${error instanceof Error ? error.message : String(error)}`);
         }
         results[target].push(figures);
-        const shown = (k: MetricKey, unit = 'ms') => (figures[k] === undefined ? '' : ` ${k}=${format(figures[k], unit)}`);
+        const shown = (k: MetricKey, unit = 'ms') =>
+          figures[k] === undefined ? '' : ` ${k}=${format(figures[k], unit)}`;
         log(
           `run ${run}/${runs} ${target.padEnd(5)} ${((performance.now() - t0) / 1000).toFixed(0)} s:` +
             shown('fcp') +
