@@ -43,6 +43,10 @@ export interface Snapshot {
   readonly shellAt: number | undefined;
   /** Frame in which the splash page was first drawn. */
   readonly splashAt: number | undefined;
+  /** First frame in which the splash's title and subtitle are drawn, at any opacity above 0. */
+  readonly splashTextAt: number | undefined;
+  /** First frame in which they are drawn fully opaque. */
+  readonly splashOpaqueAt: number | undefined;
   readonly now: number;
 }
 
@@ -55,14 +59,31 @@ interface BenchGlobal {
   cardsAt: number | undefined;
   shellAt: number | undefined;
   splashAt: number | undefined;
+  splashTextAt: number | undefined;
+  splashOpaqueAt: number | undefined;
   frames: FrameRecorder | undefined;
+  typing: TypingRecorder | undefined;
   open: OpenRecorder | undefined;
 }
 
 interface FrameRecorder {
   readonly stamps: number[];
-  samples: number;
-  blank: number;
+  running: boolean;
+}
+
+/** What one frame of the home page shows: its count and the first cards on screen. */
+export interface HomeFrame {
+  /** The task after the frame's rendering, as `performance.now()`. */
+  readonly t: number;
+  /** The section count's text; null where the page has none. */
+  readonly count: string | null;
+  /** Texts of each card on screen, in reading order, four at most. */
+  readonly cards: readonly (readonly string[])[];
+}
+
+interface TypingRecorder {
+  readonly keys: number[];
+  readonly frames: HomeFrame[];
   running: boolean;
 }
 
@@ -77,8 +98,14 @@ interface OpenRecorder {
 
 type BenchWindow = Window & { __bench: BenchGlobal };
 
-/** Runs at document start in every page: observers and the watch for the first cards. */
-function installProbes(): void {
+/** The splash texts the probe waits for. */
+export interface SplashTexts {
+  readonly title: string;
+  readonly subtitle: string;
+}
+
+/** Runs at document start in every page: observers and the watch for the splash and the first cards. */
+function installProbes(texts: SplashTexts): void {
   const bench: BenchGlobal = {
     longTasks: [],
     animationFrames: [],
@@ -88,7 +115,10 @@ function installProbes(): void {
     cardsAt: undefined,
     shellAt: undefined,
     splashAt: undefined,
+    splashTextAt: undefined,
+    splashOpaqueAt: undefined,
     frames: undefined,
+    typing: undefined,
     open: undefined,
   };
   (window as unknown as BenchWindow).__bench = bench;
@@ -132,38 +162,80 @@ function installProbes(): void {
   const shown = (element: Element): boolean =>
     element.checkVisibility({ opacityProperty: true, visibilityProperty: true } as CheckVisibilityOptions);
 
-  // Checked once a frame until found; rAF's time is the start of the frame that shows it.
-  const watch = (time: number) => {
-    if (bench.splashAt === undefined) {
+  // A frame is on screen once the main thread's rendering after its rAF is done: the task
+  // after the rAF stands for it.
+  const afterFrame = (record: (t: number) => void) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => record(performance.now());
+    channel.port2.postMessage(null);
+  };
+  // The splash fades in: what counts is the opacity the compositor draws, all ancestors' product.
+  const opacity = (element: Element): number => {
+    let value = 1;
+    for (let e: Element | null = element; e !== null; e = e.parentElement) value *= Number(getComputedStyle(e).opacity);
+    return value;
+  };
+  const found = { splash: false, text: false, opaque: false, shell: false, cards: false };
+
+  // Checked in each frame's rAF until found, that is on the DOM this frame draws.
+  const watch = () => {
+    if (!found.splash) {
       // The launch splash the entry paints counts: the splash page takes over its clock.
       const splash = document.querySelector('[data-testid="page-launch"], [data-testid="page-splash"]');
-      if (splash !== null && shown(splash)) bench.splashAt = time;
+      if (splash !== null && shown(splash)) {
+        found.splash = true;
+        afterFrame((t) => (bench.splashAt = t));
+      }
     }
-    if (bench.shellAt === undefined) {
+    if (!found.opaque) {
+      for (const column of Array.from(document.querySelectorAll('[data-testid="splash-column"]'))) {
+        const text = column.textContent ?? '';
+        const box = column.getBoundingClientRect();
+        if (!text.includes(texts.title) || !text.includes(texts.subtitle) || box.width === 0 || !shown(column))
+          continue;
+        const drawn = opacity(column);
+        if (drawn > 0 && !found.text) {
+          found.text = true;
+          afterFrame((t) => (bench.splashTextAt = t));
+        }
+        if (drawn >= 0.99) {
+          found.opaque = true;
+          afterFrame((t) => (bench.splashOpaqueAt = t));
+        }
+        break;
+      }
+    }
+    if (!found.shell) {
       const shells = document.querySelectorAll('[data-testid="page-shell"]');
-      if (shells.length >= 2 && shown(shells[shells.length - 1])) bench.shellAt = time;
+      if (shells.length >= 2 && shown(shells[shells.length - 1])) {
+        found.shell = true;
+        afterFrame((t) => (bench.shellAt = t));
+      }
     }
-    if (bench.cardsAt === undefined) {
+    if (!found.cards) {
       const homes = Array.from(document.querySelectorAll('[data-testid="home-page"]')).filter(shown);
       const home = homes[homes.length - 1];
       if (home !== undefined) {
         for (const card of Array.from(home.querySelectorAll('[data-testid="recipe-card"]'))) {
           const box = card.getBoundingClientRect();
           if (box.width > 0 && box.bottom > 0 && box.top < innerHeight && shown(card)) {
-            bench.cardsAt = time;
-            performance.mark('bench:cards');
+            found.cards = true;
+            afterFrame((t) => {
+              bench.cardsAt = t;
+              performance.mark('bench:cards');
+            });
             break;
           }
         }
       }
     }
-    if (bench.cardsAt === undefined) requestAnimationFrame(watch);
+    if (!found.cards) requestAnimationFrame(watch);
   };
   requestAnimationFrame(watch);
 }
 
-export async function installPageProbes(page: Page): Promise<void> {
-  await page.addInitScript({ content: `${NAME_SHIM}\n(${installProbes.toString()})();` });
+export async function installPageProbes(page: Page, texts: SplashTexts): Promise<void> {
+  await page.addInitScript({ content: `${NAME_SHIM}\n(${installProbes.toString()})(${JSON.stringify(texts)});` });
 }
 
 export function snapshot(page: Page): Promise<Snapshot> {
@@ -189,6 +261,8 @@ export function snapshot(page: Page): Promise<Snapshot> {
       cardsAt: bench.cardsAt,
       shellAt: bench.shellAt,
       splashAt: bench.splashAt,
+      splashTextAt: bench.splashTextAt,
+      splashOpaqueAt: bench.splashOpaqueAt,
       now: performance.now(),
     };
   });
@@ -218,69 +292,26 @@ export async function gridGeometry(
   });
 }
 
-/**
- * What a frame loop does besides keeping each frame's time. Its hit tests cost a slowed phone
- * up to 30 ms a frame, so frame times are taken in a fling of their own ('time') and blank space
- * in another ('blank'), whose frame times say nothing.
- */
-export type FrameProbe = 'time' | 'blank';
-
-/**
- * Starts a rAF loop that keeps every frame's time and, for 'blank', samples the grid for blank
- * space. Ten points a frame, at the centres of the two columns and five heights of the grid's box;
- * a point counts only where the content under it lies within the cards' part of the list
- * (below the header, above the footer). It is blank when neither it nor the points 12 px above
- * and below it (the widest gap between rows) hit a recipe card.
- */
-export function startFrames(page: Page, probe: FrameProbe): Promise<void> {
-  return page.evaluate((sampling) => {
+/** Starts a rAF loop that keeps every frame's time, and nothing else that could cost a frame. */
+export function startFrames(page: Page): Promise<void> {
+  return page.evaluate(() => {
     const bench = (window as unknown as BenchWindow).__bench;
-    const grid = document.querySelector<HTMLElement>('[data-bench-grid]');
-    if (grid === null) throw new Error('grid not tagged');
-    // Recycled cells come in any DOM order, so the grid starts at the highest card.
-    const gridBox = grid.getBoundingClientRect();
-    let highest = Infinity;
-    grid.querySelectorAll('[data-testid="recipe-card"]').forEach((card) => {
-      highest = Math.min(highest, card.getBoundingClientRect().top);
-    });
-    const cardsTop = highest === Infinity ? 0 : highest - gridBox.top + grid.scrollTop;
-    const recorder: FrameRecorder = { stamps: [], samples: 0, blank: 0, running: true };
+    const recorder: FrameRecorder = { stamps: [], running: true };
     bench.frames = recorder;
-    const inCard = (x: number, y: number) =>
-      document.elementFromPoint(x, y)?.closest('[data-testid="recipe-card"]') != null;
     const tick = (time: number) => {
       if (!recorder.running) return;
       recorder.stamps.push(time);
-      if (!sampling) {
-        requestAnimationFrame(tick);
-        return;
-      }
-      const box = grid.getBoundingClientRect();
-      // A list that measures as it goes grows its content while scrolling.
-      const cardsBottom = grid.scrollHeight - 40;
-      for (const fx of [0.25, 0.75]) {
-        for (const fy of [0.1, 0.3, 0.5, 0.7, 0.9]) {
-          const x = box.left + box.width * fx;
-          const y = box.top + box.height * fy;
-          const contentY = y - box.top + grid.scrollTop;
-          if (contentY < cardsTop || contentY > cardsBottom) continue;
-          recorder.samples++;
-          if (!inCard(x, y) && !inCard(x, y - 12) && !inCard(x, y + 12)) recorder.blank++;
-        }
-      }
       requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-  }, probe === 'blank');
+  });
 }
 
 export interface FrameStats {
   readonly frames: number;
-  readonly samples: number;
   readonly droppedPercent: number;
   readonly p95: number;
   readonly worst: number;
-  readonly blankPercent: number;
   readonly scrolled: number;
 }
 
@@ -297,11 +328,9 @@ export function stopFrames(page: Page): Promise<FrameStats> {
     const grid = document.querySelector<HTMLElement>('[data-bench-grid]');
     return {
       frames: deltas.length,
-      samples: recorder.samples,
       droppedPercent: deltas.length === 0 ? 0 : (100 * dropped) / deltas.length,
       p95: deltas.length === 0 ? 0 : deltas[Math.min(deltas.length - 1, Math.floor(deltas.length * 0.95))],
       worst: deltas.length === 0 ? 0 : deltas[deltas.length - 1],
-      blankPercent: recorder.samples === 0 ? 0 : (100 * recorder.blank) / recorder.samples,
       scrolled: grid?.scrollTop ?? 0,
     };
   });
@@ -451,4 +480,126 @@ export function timeParseInPage(page: Page, text: string, runs: number): Promise
     },
     { text, runs },
   );
+}
+
+/**
+ * Records, from now on, every key's `keydown` time stamp and every frame's home page: the
+ * section count and the texts of the first four cards on screen, in reading order. The DOM is
+ * read in the frame's rAF (what that frame draws), again only after a mutation; the frame's
+ * time is the task after its rendering.
+ */
+export function startTyping(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const bench = (window as unknown as BenchWindow).__bench;
+    const recorder: TypingRecorder = { keys: [], frames: [], running: true };
+    bench.typing = recorder;
+    addEventListener('keydown', (event) => recorder.running && recorder.keys.push(event.timeStamp), { capture: true });
+    const shown = (e: Element) =>
+      e.checkVisibility({ opacityProperty: true, visibilityProperty: true } as CheckVisibilityOptions);
+    const leafTexts = (card: Element): string[] =>
+      Array.from(card.querySelectorAll('*'))
+        .filter((e) => e.childElementCount === 0 && (e.textContent ?? '').trim() !== '')
+        .map((e) => e.textContent ?? '');
+    const read = (): Omit<HomeFrame, 't'> => {
+      const homes = Array.from(document.querySelectorAll('[data-testid="home-page"]')).filter(shown);
+      const home = homes[homes.length - 1];
+      if (home === undefined) return { count: null, cards: [] };
+      const count = home.querySelector('[data-testid="section-count"]')?.textContent ?? null;
+      const rtl = getComputedStyle(home).direction === 'rtl';
+      const onScreen = Array.from(home.querySelectorAll('[data-testid="recipe-card"]'))
+        .map((card) => ({ card, box: card.getBoundingClientRect() }))
+        .filter(
+          ({ card, box }) => box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && shown(card),
+        );
+      // Reading order: rows from the top, each row from its start side.
+      onScreen.sort(
+        (a, b) =>
+          Math.round(a.box.top) - Math.round(b.box.top) || (rtl ? b.box.right - a.box.right : a.box.left - b.box.left),
+      );
+      return { count, cards: onScreen.slice(0, 4).map(({ card }) => leafTexts(card)) };
+    };
+    let dirty = false;
+    let last = read();
+    const observer = new MutationObserver(() => (dirty = true));
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
+    const tick = () => {
+      if (!recorder.running) {
+        observer.disconnect();
+        return;
+      }
+      if (dirty) {
+        dirty = false;
+        last = read();
+      }
+      const state = last;
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => recorder.frames.push({ t: performance.now(), ...state });
+      channel.port2.postMessage(null);
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+export function typingFrames(page: Page, stop: boolean): Promise<{ keys: number[]; frames: HomeFrame[] }> {
+  return page.evaluate((stopping) => {
+    const recorder = (window as unknown as BenchWindow).__bench.typing;
+    if (recorder === undefined) throw new Error('typing not started');
+    if (stopping) recorder.running = false;
+    return { keys: [...recorder.keys], frames: [...recorder.frames] };
+  }, stop);
+}
+
+/** One compositor frame of a screencast: a PNG of what the screen showed. */
+export interface ScreenFrame {
+  readonly png: Buffer;
+  /** Seconds since the epoch, when the frame was drawn. */
+  readonly timestamp: number;
+}
+
+/**
+ * Compositor frames while `during` runs, from `Page.startScreencast`: what the screen shows,
+ * whatever the main thread has or has not drawn. Every frame is acknowledged, as the
+ * screencast stops sending otherwise.
+ */
+export async function screencast(
+  cdp: CDPSession,
+  width: number,
+  height: number,
+  during: () => Promise<void>,
+): Promise<ScreenFrame[]> {
+  const frames: ScreenFrame[] = [];
+  const onFrame = (event: { data: string; sessionId: number; metadata: { timestamp?: number } }) => {
+    frames.push({ png: Buffer.from(event.data, 'base64'), timestamp: event.metadata.timestamp ?? 0 });
+    void cdp.send('Page.screencastFrameAck', { sessionId: event.sessionId }).catch(() => undefined);
+  };
+  cdp.on('Page.screencastFrame', onFrame);
+  await cdp.send('Page.startScreencast', { format: 'png', maxWidth: width, maxHeight: height, everyNthFrame: 1 });
+  try {
+    await during();
+  } finally {
+    await cdp.send('Page.stopScreencast');
+    cdp.off('Page.screencastFrame', onFrame);
+  }
+  return frames;
+}
+
+/** The grid's page background and the space below its last card, for reading screenshots. */
+export function gridSurface(page: Page): Promise<{ background: readonly [number, number, number]; trailing: number }> {
+  return page.evaluate(() => {
+    const grid = document.querySelector<HTMLElement>('[data-bench-grid]');
+    if (grid === null) throw new Error('grid not tagged');
+    let colour = 'rgba(0, 0, 0, 0)';
+    for (let e: HTMLElement | null = grid; e !== null; e = e.parentElement) {
+      colour = getComputedStyle(e).backgroundColor;
+      if (!/rgba\(.*,\s*0\)$/.test(colour) && colour !== 'transparent') break;
+    }
+    const [r, g, b] = (colour.match(/\d+(\.\d+)?/g) ?? ['255', '255', '255']).map(Number);
+    const box = grid.getBoundingClientRect();
+    let lowest = 0;
+    grid.querySelectorAll('[data-testid="recipe-card"]').forEach((card) => {
+      lowest = Math.max(lowest, card.getBoundingClientRect().bottom - box.top + grid.scrollTop);
+    });
+    return { background: [r, g, b] as const, trailing: Math.max(0, grid.scrollHeight - lowest) };
+  });
 }
