@@ -18,14 +18,24 @@ const catalogue: { id: string }[] = require('../assets/data/recipes.json');
 /** The home's count beside its section title. */
 const homeCount = (n: number) => `${arabic(n)} وصفة`;
 
-/** Resolves once the export's worker is active: every file of the export is in its cache then. */
-async function workerActive(page: Page): Promise<void> {
-  await page.waitForFunction(
-    async () => (await navigator.serviceWorker.getRegistration())?.active?.state === 'activated',
-    null,
-    { timeout: 30_000, polling: 200 },
-  );
+/** Waits, polling from here, until the page's registration has a worker in `slot` in `state`. */
+async function workerIn(page: Page, slot: 'active' | 'waiting', state: ServiceWorkerState): Promise<void> {
+  // The page's own polling (waitForFunction) would take the pending promise for a truthy answer.
+  const deadline = Date.now() + 30_000;
+  let seen = 'none';
+  while (Date.now() < deadline) {
+    seen = await page.evaluate(
+      async (which) => (await navigator.serviceWorker.getRegistration())?.[which]?.state ?? 'none',
+      slot,
+    );
+    if (seen === state) return;
+    await page.waitForTimeout(200);
+  }
+  assert.fail(`the ${slot} worker is ${seen}, not ${state}`);
 }
+
+/** Resolves once the export's worker is active: every file of the export is in its cache then. */
+const workerActive = (page: Page) => workerIn(page, 'active', 'activated');
 
 /** The ids of the home's cards whose picture has loaded, scrolling through the whole grid. */
 async function cardsWithPictures(page: Page): Promise<Set<string>> {
@@ -143,11 +153,7 @@ test('a new export replaces the old one whole: the visit that finds it runs the 
     // old one is open.
     const finding = await visit();
     assert.equal(whole(finding), 'old');
-    await finding.page.waitForFunction(
-      async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state === 'installed',
-      null,
-      { timeout: 30_000, polling: 200 },
-    );
+    await workerIn(finding.page, 'waiting', 'installed');
     await finding.page.close();
     let next = await visit();
     for (let tries = 0; whole(next) === 'old' && tries < 5; tries++) {
