@@ -3,8 +3,9 @@
  * and run under Playwright against the real web export.
  *
  * iOS and Android run every test, with `.native`/`.ios`/`.android` files resolved as the phone
- * bundles resolve them. The web project runs the `*.test.web.ts(x)` files, which render through
- * react-native-web as the browser does; the rest of the web build is proven in the browser.
+ * bundles resolve them. The web project runs the app's logic tests (`*.test.ts`) with the `.web`
+ * files resolved as the browser bundle resolves them, and the `*.test.web.ts(x)` files, which
+ * render through react-native-web into a DOM; the web's screens are proven in the browser.
  */
 const { getAndroidPreset, getIOSPreset, getWebPreset } = require('jest-expo/config/getPlatformPreset');
 
@@ -34,6 +35,10 @@ module.exports = {
   projects: [
     phone(getIOSPreset()),
     phone(getAndroidPreset()),
-    { ...web, ...shared, testMatch: ['**/__tests__/**/*.test.web.[jt]s?(x)'] },
+    {
+      ...web,
+      ...shared,
+      testMatch: ['<rootDir>/src/**/__tests__/**/*.test.web.[jt]s?(x)', '<rootDir>/src/**/__tests__/**/*.test.ts'],
+    },
   ],
 };
