@@ -121,8 +121,10 @@ test('from the first frame a full-strength lattice is on screen, the launch spla
     const after = frames[handover].splash!;
     assert.ok(after >= before - 0.05, `the fade carries on across the handover (${before} then ${after})`);
     const shown = frames[replaced].t - frames[first].t;
+    // The clock starts as the launch splash is rendered, which a busy machine may paint a few
+    // frames later: the first frame seen can be that much past the start.
     assert.ok(
-      shown >= 1780 && shown < 2300,
+      shown >= 1750 && shown < 2300,
       `the shell replaced the splash ${shown.toFixed(0)} ms after it first appeared`,
     );
     assert.deepEqual(app.errors, []);
