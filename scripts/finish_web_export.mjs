@@ -20,7 +20,11 @@ export async function finishWebExport(dist) {
   return { frame, kept };
 }
 
+// No top-level await: the benchmark, run by tsx as CommonJS, imports this module.
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const { frame, kept } = await finishWebExport(process.argv[2] ?? 'dist');
-  console.log(`preloading ${frame}; the service worker keeps ${kept.count} files (${Math.round(kept.size / 1024)} KB)`);
+  finishWebExport(process.argv[2] ?? 'dist').then(({ frame, kept }) => {
+    console.log(
+      `preloading ${frame}; the service worker keeps ${kept.count} files (${Math.round(kept.size / 1024)} KB)`,
+    );
+  });
 }
