@@ -448,16 +448,21 @@ describe('with reduced motion asked for', () => {
 
   const recorded = (page: Page) => page.evaluate(() => (window as unknown as { frames_: Frame[] }).frames_);
 
+  /** The `frames` frames that follow `act`, recorded from the frame before it. */
+  async function framesAfter(page: Page, frames: number, act: () => Promise<unknown>): Promise<Frame[]> {
+    await record(page, frames);
+    await act();
+    await assertSoon(async () => (await recorded(page)).length >= frames, 'frames recorded');
+    return recorded(page);
+  }
+
   test('a recipe opens and closes at once: no photo flies, the page neither slides nor fades', async () => {
     const app = await launch({ open: false });
     try {
       await app.page.emulateMedia({ reducedMotion: 'reduce' });
       await app.page.goto(app.origin + '/');
       const home = await waitForHome(app.page);
-      await record(app.page, 40);
-      await home.getByTestId('recipe-card').first().click();
-      await assertSoon(async () => (await recorded(app.page)).length >= 40, 'frames recorded');
-      const opening = await recorded(app.page);
+      const opening = await framesAfter(app.page, 40, () => home.getByTestId('recipe-card').first().click());
       assert.ok(
         opening.some((f) => f.page !== null),
         'the recipe page opened',
@@ -474,10 +479,7 @@ describe('with reduced motion asked for', () => {
         'the page is in place and opaque in its first frame',
       );
 
-      await record(app.page, 30);
-      await app.page.goBack();
-      await assertSoon(async () => (await recorded(app.page)).length >= 30, 'frames recorded');
-      const closing = await recorded(app.page);
+      const closing = await framesAfter(app.page, 30, () => app.page.goBack());
       assert.deepEqual(
         closing.filter((f) => f.flight),
         [],
@@ -499,10 +501,7 @@ describe('with reduced motion asked for', () => {
     const app = await launch();
     try {
       const home = await waitForHome(app.page);
-      await record(app.page, 40);
-      await home.getByTestId('recipe-card').first().click();
-      await assertSoon(async () => (await recorded(app.page)).length >= 40, 'frames recorded');
-      const opening = await recorded(app.page);
+      const opening = await framesAfter(app.page, 40, () => home.getByTestId('recipe-card').first().click());
       assert.ok(
         opening.some((f) => f.flight),
         'a photo flies',
