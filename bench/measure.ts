@@ -229,9 +229,32 @@ function installProbes(texts: SplashTexts): void {
         }
       }
     }
-    if (!found.cards) requestAnimationFrame(watch);
   };
-  requestAnimationFrame(watch);
+  // Polling every frame would itself cost each frame a forced style and layout, and starve a
+  // render that yields between frames; what is watched only changes after a change to the DOM,
+  // or while a transition started by one is running.
+  // Longer than the app's page and fade transitions.
+  const SETTLING_MS = 600;
+  let lastChange = performance.now();
+  let polling = false;
+  const poll = () => {
+    watch();
+    polling = !found.cards && performance.now() - lastChange < SETTLING_MS;
+    if (polling) requestAnimationFrame(poll);
+  };
+  const changed = () => {
+    lastChange = performance.now();
+    if (polling || found.cards) return;
+    polling = true;
+    requestAnimationFrame(poll);
+  };
+  new MutationObserver(changed).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    characterData: true,
+  });
+  changed();
 }
 
 export async function installPageProbes(page: Page, texts: SplashTexts): Promise<void> {
