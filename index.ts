@@ -1,3 +1,3 @@
-import { boot } from './src/platform/boot';
+import { boot } from './src/startup/boot';
 
 boot();

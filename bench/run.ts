@@ -12,7 +12,7 @@ import { chromium, type Browser, type BrowserContext, type CDPSession, type Page
 import sharp from 'sharp';
 
 import { decodeCatalogue } from '../src/data/recipe_repository';
-import { deriveHome, editQuery, initialHomeState } from '../src/screens/home_model';
+import { deriveHome, editQuery, initialHomeState } from '../src/screens/home/home_model';
 import { webFontFamilies } from '../src/theme/font_families';
 import { palette } from '../src/theme/palette';
 import { toArabicDigits } from '../src/utils/arabic';

@@ -109,7 +109,7 @@ function main(argv: readonly string[]): number {
     console.error(`cannot read ${file}: ${error instanceof Error ? error.message : String(error)}`);
     return 1;
   }
-  const manifest = readFileSync(join(root, 'src/platform/image_manifest.ts'), 'utf8');
+  const manifest = readFileSync(join(root, 'src/asset_store/image_manifest.ts'), 'utf8');
   const result = checkCatalogue(text, manifestKeys(manifest));
   const write = result.ok ? console.log : console.error;
   for (const line of result.lines) write(line);

@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Writes src/platform/image_manifest.ts from the pictures in assets/images/. Metro only bundles
+// Writes src/asset_store/image_manifest.ts from the pictures in assets/images/. Metro only bundles
 // files named in static require() calls, so the catalogue's image paths need this table.
 //   node scripts/gen_image_manifest.mjs          rewrite the manifest
 //   node scripts/gen_image_manifest.mjs --check  exit 1, writing nothing, if it is out of date
@@ -9,8 +9,8 @@ import { fileURLToPath } from 'node:url';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const IMAGE_DIR = join(ROOT, 'assets', 'images');
-const MANIFEST = join(ROOT, 'src', 'platform', 'image_manifest.ts');
-const MANIFEST_NAME = 'src/platform/image_manifest.ts';
+const MANIFEST = join(ROOT, 'src', 'asset_store', 'image_manifest.ts');
+const MANIFEST_NAME = 'src/asset_store/image_manifest.ts';
 const IMAGE_EXT = /\.(jpe?g|png|webp)$/i;
 
 const HEADER = [

@@ -10,7 +10,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { SPLASH_LATTICE_SPACING } from '../src/screens/splash_constants';
+import { SPLASH_LATTICE_SPACING } from '../src/screens/splash/splash_constants';
 import { webFontFamilies } from '../src/theme/font_families';
 import { pageFaces, type TypeFace } from '../src/theme/page_faces';
 import { palette } from '../src/theme/palette';

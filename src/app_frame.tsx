@@ -3,10 +3,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RecipeRepository } from './data/recipe_repository';
 import { GestureRoot } from './platform/gesture_root';
-import { PageStack } from './platform/page_stack';
+import { PageStack } from './navigation/page_stack';
 import { RtlRoot } from './platform/rtl_root';
 import { initialSafeAreaMetrics } from './platform/safe_area_metrics';
-import { INITIAL_ROUTE } from './routes';
+import { AppRoutes, INITIAL_ROUTE } from './routes';
 import { AppTheme } from './theme/app_theme';
 import { AppTextThemeContext } from './theme/text_theme_context';
 import { AppThemeContext } from './theme/theme_context';
@@ -27,7 +27,7 @@ export function AppFrame({ repository, title }: AppFrameProps) {
         <AppThemeContext.Provider value={theme}>
           <AppTextThemeContext.Provider value={theme.textRoles}>
             <RtlRoot>
-              <PageStack repository={repository} initialRoute={INITIAL_ROUTE} title={title} />
+              <PageStack routes={AppRoutes} repository={repository} initialRoute={INITIAL_ROUTE} title={title} />
             </RtlRoot>
           </AppTextThemeContext.Provider>
         </AppThemeContext.Provider>

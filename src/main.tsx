@@ -3,14 +3,14 @@ import { startTransition, useCallback, useEffect, useMemo, useState, useSyncExte
 import { StyleSheet, View } from 'react-native';
 
 import { RecipeRepository } from './data/recipe_repository';
-import { loadAppFrame, loadedAppFrame, retryAppFrame } from './platform/app_frame_loader';
+import { loadAppFrame, loadedAppFrame, retryAppFrame } from './startup/app_frame_loader';
 import { keepForOffline } from './platform/offline';
-import { removeLaunchLattice } from './platform/launch_lattice';
-import { rootBundle } from './platform/root_bundle';
+import { removeLaunchLattice } from './startup/remove_launch_lattice';
+import { rootBundle } from './asset_store/root_bundle';
 import { forceRightToLeft } from './platform/rtl_root';
 import { AppLoadFailure } from './screens/app_load_failure';
-import { SplashArt } from './screens/splash_art';
-import { splashClock, SplashLaunch, SplashLaunchContext } from './screens/splash_launch';
+import { SplashArt } from './screens/splash/splash_art';
+import { splashClock, SplashLaunch, SplashLaunchContext } from './screens/splash/splash_launch';
 import { palette } from './theme/palette';
 
 export const APP_TITLE = 'سحريق vuzad';

@@ -1,44 +1,22 @@
-import type { ReactElement } from 'react';
-
 import { RecipeRepository } from './data/recipe_repository';
 import { Recipe } from './models/recipe';
 import { CategoryRecipesScreen } from './screens/category_recipes_screen';
 import { MainShell } from './screens/main_shell';
-import { RecipeDetailScreen } from './screens/recipe_detail_screen';
-import { SplashScreen } from './screens/splash_screen';
-import { CATEGORY_ROUTE, RECIPE_ROUTE, ROOT_ROUTE, SPLASH_ROUTE } from './route_names';
+import { RecipeDetailScreen } from './screens/recipe/recipe_detail_screen';
+import { SplashScreen } from './screens/splash/splash_screen';
+import type { PageRoute, RouteSettings, RouteTable } from './navigation/page_route';
+import { CATEGORY_ROUTE, RECIPE_ROUTE, ROOT_ROUTE, SPLASH_ROUTE } from './navigation/route_names';
 
-/** A route request: a name (possibly missing) and an argument (possibly missing). */
-export interface RouteSettings {
-  readonly name?: string | null;
-  readonly arguments?: unknown;
-}
-
-export { CATEGORY_ROUTE, INITIAL_ROUTE, RECIPE_ROUTE, ROOT_ROUTE, SPLASH_ROUTE } from './route_names';
+export {
+  expandInitialRouteName,
+  type PageRoute,
+  type RouteArguments,
+  type RouteName,
+  type RouteSettings,
+  type RouteTable,
+} from './navigation/page_route';
+export { CATEGORY_ROUTE, INITIAL_ROUTE, RECIPE_ROUTE, ROOT_ROUTE, SPLASH_ROUTE } from './navigation/route_names';
 export const SPLASH_DURATION_MS = 1800;
-
-/** Argument type of each route name; the names outside this table open the shell. */
-export interface RouteArguments {
-  '/': undefined;
-  '/splash': undefined;
-  '/category': string;
-  '/recipe': Recipe;
-}
-export type RouteName = keyof RouteArguments;
-
-interface PageRouteBase<K extends RouteName> {
-  /** The navigator screen that hosts the page. */
-  readonly kind: K;
-  readonly settings: RouteSettings;
-  /** Builds the page; called by the navigator when the page is mounted. */
-  build(): ReactElement;
-}
-
-export type PageRoute =
-  | (PageRouteBase<'/recipe'> & { readonly recipe: Recipe })
-  | (PageRouteBase<'/category'> & { readonly category: string; readonly repository: RecipeRepository })
-  | (PageRouteBase<'/splash'> & { readonly duration: number })
-  | (PageRouteBase<'/'> & { readonly repository: RecipeRepository });
 
 function describe(value: unknown): string {
   if (value === null) return 'null';
@@ -96,20 +74,4 @@ export const AppRoutes = {
       build: () => <MainShell repository={repository} />,
     };
   },
-} as const;
-
-/**
- * The chain of route names an initial route expands into: "/" first, then one name per
- * further path segment. "/splash" gives ["/", "/splash"]; any other name is taken alone.
- */
-export function expandInitialRouteName(name: string): string[] {
-  if (!name.startsWith('/') || name === '/') return [name];
-  const names = ['/'];
-  const segments = name.slice(1).split('/');
-  let path = '';
-  for (const segment of segments) {
-    path += '/' + segment;
-    names.push(path);
-  }
-  return names;
-}
+} as const satisfies RouteTable;

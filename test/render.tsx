@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RecipeRepository } from '../src/data/recipe_repository';
-import { AppNavigatorContext, type AppNavigator } from '../src/platform/app_navigator';
-import { MemoryAssetBundle } from '../src/platform/asset_bundle';
+import { AppNavigatorContext, type AppNavigator } from '../src/navigation/app_navigator';
+import { MemoryAssetBundle } from '../src/asset_store/asset_bundle';
 
 export const CATALOGUE_KEY = 'assets/data/recipes.json';
 

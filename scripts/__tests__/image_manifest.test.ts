@@ -66,7 +66,7 @@ describe('the checked-in manifest', () => {
       id: string;
       imagePath: string;
     }[];
-    const keys = new Set(manifestKeys(readFileSync(join(ROOT, 'src', 'platform', 'image_manifest.ts'), 'utf8')));
+    const keys = new Set(manifestKeys(readFileSync(join(ROOT, 'src', 'asset_store', 'image_manifest.ts'), 'utf8')));
     expect(catalogue.length).toBeGreaterThan(0);
     const missing = catalogue.filter((r) => !keys.has(r.imagePath)).map((r) => `${r.id}: ${r.imagePath}`);
     expect(missing).toEqual([]);
@@ -129,10 +129,10 @@ describe('gen_image_manifest in a scratch tree', () => {
   beforeEach(() => {
     root = mkdtempSync(join(tmpdir(), 'manifest-'));
     script = join(root, 'scripts', 'gen_image_manifest.mjs');
-    manifest = join(root, 'src', 'platform', 'image_manifest.ts');
+    manifest = join(root, 'src', 'asset_store', 'image_manifest.ts');
     images = join(root, 'assets', 'images');
     mkdirSync(join(root, 'scripts'));
-    mkdirSync(join(root, 'src', 'platform'), { recursive: true });
+    mkdirSync(join(root, 'src', 'asset_store'), { recursive: true });
     mkdirSync(images, { recursive: true });
     copyFileSync(SCRIPT, script);
     for (const name of ['kabsa.jpg', 'adas-soup.jpg', 'Zaatar.png', 'notes.txt'])

@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 
 import { RecipeRepository } from '../data/recipe_repository';
 import { SahriqVodozevApp } from '../main';
-import { MemoryAssetBundle } from '../platform/asset_bundle';
-import { SplashLaunchContext, type SplashLaunch } from '../screens/splash_launch';
+import { MemoryAssetBundle } from '../asset_store/asset_bundle';
+import { SplashLaunchContext, type SplashLaunch } from '../screens/splash/splash_launch';
 
 // A browser's loader: the frame's code is not there at the first build and arrives later.
 const frameRenders = jest.fn();
@@ -29,12 +29,12 @@ const mockLoadAppFrame = jest.fn(
       mockFrameFails = reject;
     }),
 );
-jest.mock('../platform/app_frame_loader', () => ({
+jest.mock('../startup/app_frame_loader', () => ({
   loadedAppFrame: () => null,
   loadAppFrame: () => mockLoadAppFrame(),
   retryAppFrame: () => mockLoadAppFrame(),
 }));
-jest.mock('../platform/launch_lattice', () => ({ removeLaunchLattice: jest.fn() }));
+jest.mock('../startup/remove_launch_lattice', () => ({ removeLaunchLattice: jest.fn() }));
 
 const repository = new RecipeRepository(new MemoryAssetBundle({}), 'assets/data/recipes.json');
 

@@ -1,11 +1,11 @@
 import { RecipeRepository } from '../data/recipe_repository';
 import { Recipe } from '../models/recipe';
-import { MemoryAssetBundle } from '../platform/asset_bundle';
+import { MemoryAssetBundle } from '../asset_store/asset_bundle';
 import { AppRoutes, expandInitialRouteName, type PageRoute, type RouteSettings } from '../routes';
 import { CategoryRecipesScreen } from '../screens/category_recipes_screen';
 import { MainShell } from '../screens/main_shell';
-import { RecipeDetailScreen } from '../screens/recipe_detail_screen';
-import { SplashScreen } from '../screens/splash_screen';
+import { RecipeDetailScreen } from '../screens/recipe/recipe_detail_screen';
+import { SplashScreen } from '../screens/splash/splash_screen';
 
 const repository = new RecipeRepository(
   new MemoryAssetBundle({ 'assets/data/recipes.json': '[]' }),

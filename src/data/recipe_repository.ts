@@ -1,6 +1,6 @@
 import { Recipe } from '../models/recipe';
-import type { AssetBundle } from '../platform/asset_bundle';
-import { shareRepeatedTexts } from '../platform/shared_texts';
+import type { AssetBundle } from '../asset_store/asset_bundle';
+import { shareRepeatedTexts } from './repeated_texts';
 
 import { memberSpelling } from './json_spelling';
 

@@ -10,8 +10,8 @@ import {
 
 import type { RecipeRepository } from '../data/recipe_repository';
 import type { Recipe } from '../models/recipe';
-import { useAppNavigator } from '../platform/app_navigator';
-import { usePending } from '../platform/use_pending';
+import { useAppNavigator } from '../navigation/app_navigator';
+import { usePending } from '../rendering/use_pending';
 import { shadows } from '../theme/app_theme';
 import { themedStyles, useAppTheme } from '../theme/theme_context';
 import { recipesCountLabel } from '../utils/arabic';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RecipeRepository } from '../data/recipe_repository';
 import type { Recipe } from '../models/recipe';
-import { usePending } from '../platform/use_pending';
+import { usePending } from '../rendering/use_pending';
 import { themedStyles } from '../theme/theme_context';
 import { recipesCountLabel } from '../utils/arabic';
 import { AppBar } from '../widgets/app_bar';

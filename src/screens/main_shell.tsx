@@ -2,12 +2,12 @@ import { useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { RecipeRepository } from '../data/recipe_repository';
-import { OnScreenScope } from '../platform/on_screen';
+import { OnScreenScope } from '../rendering/on_screen';
 import { palette } from '../theme/app_theme';
 import { CategoryIcon, CategoryOutlinedIcon, HomeIcon, HomeOutlinedIcon } from '../widgets/icons';
 import { NavigationBar, type Destination } from '../widgets/navigation_bar';
 import { CategoriesScreen } from './categories_screen';
-import { HomeScreen } from './home_screen';
+import { HomeScreen } from './home/home_screen';
 
 export const SHELL_DESTINATIONS: readonly Destination[] = [
   { label: 'الرئيسية', icon: HomeOutlinedIcon, selectedIcon: HomeIcon },

@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type PressableStateCallbackType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppNavigator } from '../platform/app_navigator';
-import { PageStatusBar } from '../platform/page_status_bar';
+import { useAppNavigator } from '../navigation/app_navigator';
+import { PageStatusBar } from '../navigation/page_status_bar';
 import { headingProps } from '../platform/semantics';
 import { elevationShadow } from '../theme/app_theme';
 import { themedStyles, useAppTheme } from '../theme/theme_context';

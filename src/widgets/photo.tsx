@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
-import type { PhotoSource } from '../platform/packaged_image';
+import type { PhotoSource } from '../asset_store/packaged_image';
 
 export interface PhotoProps {
   readonly source: PhotoSource;

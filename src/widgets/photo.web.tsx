@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import { useMemo, useState, type CSSProperties } from 'react';
 import { StyleSheet } from 'react-native';
-import type { PhotoSource } from '../platform/packaged_image';
+import type { PhotoSource } from '../asset_store/packaged_image';
 
 import type { PhotoProps } from './photo';
 import { PlainView } from './plain_elements';

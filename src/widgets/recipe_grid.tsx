@@ -13,10 +13,10 @@ import {
 } from 'react-native';
 
 import type { Recipe } from '../models/recipe';
-import { useAppNavigator } from '../platform/app_navigator';
-import { useHeroController } from '../platform/hero';
-import { useOnScreen } from '../platform/on_screen';
-import { urgentUpdate } from '../platform/urgent_update';
+import { useAppNavigator } from '../navigation/app_navigator';
+import { useHeroController } from '../navigation/flight/photo_flight';
+import { useOnScreen } from '../rendering/on_screen';
+import { flushUpdate } from '../rendering/flush_update';
 import { grid, gridColumns, gridInnerWidth, gridRowHeight, rowsInView, rowWindow, tileWidth } from './grid_geometry';
 import { PhotoTags } from './photo_tags';
 import { PlainView } from './plain_elements';
@@ -118,7 +118,7 @@ export function SliverRecipeGrid({ recipes, header, footer, empty, testID = 'rec
     const { width, height } = event.nativeEvent.layout;
     // The first cards wait for this size, so it is applied at once, not behind the builds of
     // hidden pages and tabs that may have started meanwhile.
-    urgentUpdate(() => {
+    flushUpdate(() => {
       setMeasured(true);
       setViewport((old) => (old.width === width && old.height === height ? old : { width, height }));
     });

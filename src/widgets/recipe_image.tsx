@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Hero } from '../platform/hero';
-import { packagedImage } from '../platform/packaged_image';
+import { Hero } from '../navigation/flight/photo_flight';
+import { packagedImage } from '../asset_store/packaged_image';
 import { themedStyles, useAppTheme } from '../theme/theme_context';
 import { RestaurantIcon } from './icons';
 import { Photo } from './photo';

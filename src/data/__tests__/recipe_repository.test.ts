@@ -1,9 +1,9 @@
 import { Recipe } from '../../models/recipe';
-import { MemoryAssetBundle } from '../../platform/asset_bundle';
-import { shareRepeatedTexts } from '../../platform/shared_texts';
+import { MemoryAssetBundle } from '../../asset_store/asset_bundle';
+import { shareRepeatedTexts } from '../repeated_texts';
 import { decodeCatalogue, RecipeRepository } from '../recipe_repository';
 
-jest.mock('../../platform/shared_texts', () => ({ shareRepeatedTexts: jest.fn() }));
+jest.mock('../repeated_texts', () => ({ shareRepeatedTexts: jest.fn() }));
 const shared = shareRepeatedTexts as jest.MockedFunction<typeof shareRepeatedTexts>;
 beforeEach(() => shared.mockClear());
 

@@ -5,13 +5,13 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { RecipeRepository } from '../../data/recipe_repository';
 import { Recipe, type RecipeJson } from '../../models/recipe';
-import { AppNavigatorContext, type AppNavigator } from '../../platform/app_navigator';
-import { MemoryAssetBundle, type AssetBundle } from '../../platform/asset_bundle';
+import { AppNavigatorContext, type AppNavigator } from '../../navigation/app_navigator';
+import { MemoryAssetBundle, type AssetBundle } from '../../asset_store/asset_bundle';
 import { palette } from '../../theme/app_theme';
 import { CategoriesScreen, groupCategories } from '../categories_screen';
 
 // Two packaged photographs, so a row's picture can be told from another's.
-jest.mock('../../platform/packaged_image', () => ({
+jest.mock('../../asset_store/packaged_image', () => ({
   packagedImage: (path: string) => ({ 'b1.jpg': 101, 'b2.jpg': 102, 'a1.jpg': 201 })[path],
 }));
 

@@ -4,8 +4,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { RecipeRepository } from '../../data/recipe_repository';
 import { Recipe, type RecipeJson } from '../../models/recipe';
-import { AppNavigatorContext, type AppNavigator } from '../../platform/app_navigator';
-import { MemoryAssetBundle, type AssetBundle } from '../../platform/asset_bundle';
+import { AppNavigatorContext, type AppNavigator } from '../../navigation/app_navigator';
+import { MemoryAssetBundle, type AssetBundle } from '../../asset_store/asset_bundle';
 import { palette } from '../../theme/app_theme';
 import { CategoryRecipesScreen } from '../category_recipes_screen';
 import { layOutGrid } from '../../../test/render';

@@ -3,9 +3,9 @@ import { StyleSheet, Text, TextInput, type TextStyle } from 'react-native';
 
 import { catalogueText, layOutGrid, renderPage, repositoryOf } from '../../../test/render';
 import { Recipe } from '../../models/recipe';
-import { HomeScreen } from '../../screens/home_screen';
-import { RecipeDetailScreen } from '../../screens/recipe_detail_screen';
-import { SplashArt } from '../../screens/splash_art';
+import { HomeScreen } from '../../screens/home/home_screen';
+import { RecipeDetailScreen } from '../../screens/recipe/recipe_detail_screen';
+import { SplashArt } from '../../screens/splash/splash_art';
 import { pageFaces, type TypeFace } from '../page_faces';
 import { appFontFamily, wordmarkFontFamily } from '../text_theme';
 

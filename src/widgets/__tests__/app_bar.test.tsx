@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Path } from 'react-native-svg';
 
-import { AppNavigatorContext, type AppNavigator } from '../../platform/app_navigator';
+import { AppNavigatorContext, type AppNavigator } from '../../navigation/app_navigator';
 import { palette } from '../../theme/app_theme';
 import { AppBar } from '../app_bar';
 

@@ -3,8 +3,8 @@ import { Dimensions, Text, type ScaledSize } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Recipe } from '../../models/recipe';
-import { AppNavigatorContext, type AppNavigator } from '../../platform/app_navigator';
-import { OnScreenScope } from '../../platform/on_screen';
+import { AppNavigatorContext, type AppNavigator } from '../../navigation/app_navigator';
+import { OnScreenScope } from '../../rendering/on_screen';
 import { EmptyState } from '../empty_state';
 import { SliverRecipeGrid } from '../recipe_grid';
 

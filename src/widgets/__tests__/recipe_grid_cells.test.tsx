@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, type ScaledSize } from 'react-native';
 
 import { Recipe } from '../../models/recipe';
-import { AppNavigatorContext, type AppNavigator } from '../../platform/app_navigator';
+import { AppNavigatorContext, type AppNavigator } from '../../navigation/app_navigator';
 import type { RecipeCardProps } from '../recipe_card';
 import { SliverRecipeGrid } from '../recipe_grid';
 

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { packagedImage } from '../../platform/packaged_image';
+import { packagedImage } from '../../asset_store/packaged_image';
 import { palette } from '../../theme/app_theme';
 import { RecipeImage } from '../recipe_image';
 
-jest.mock('../../platform/packaged_image', () => ({
+jest.mock('../../asset_store/packaged_image', () => ({
   packagedImage: jest.fn((path: string) => (path === 'assets/images/kabsa.jpg' ? 7 : undefined)),
 }));
 

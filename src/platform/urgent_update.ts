@@ -1,7 +1,0 @@
-/**
- * Applies state updates at once, ahead of any transition under way. The native renderer
- * delivers layout events as urgent already.
- */
-export function urgentUpdate(update: () => void): void {
-  update();
-}

@@ -1,0 +1,132 @@
+import type { Recipe } from '../../models/recipe';
+import type { Pending } from '../../rendering/pending';
+
+export const HOME_FAILURE_TITLE = 'تعذّر تحميل الوصفات';
+export const NO_MATCH_TITLE = 'لا توجد وصفات مطابقة';
+export const NO_MATCH_MESSAGE = 'جرّب كلمة أخرى أو غيّر القسم المحدّد.';
+export const NO_MATCH_ACTION = 'مسح البحث';
+
+/** The home page's filters. `null` means no filter of that kind. */
+export interface HomeFilterState {
+  readonly _query: string;
+  readonly _category: string | null;
+  readonly _selectedCuisine: string | null;
+}
+
+export const initialHomeState: HomeFilterState = Object.freeze({
+  _query: '',
+  _category: null,
+  _selectedCuisine: null,
+});
+
+// Each transition hands back the same object when nothing changes, so a state setter can skip
+// the rebuild.
+
+// String.prototype.trim's set, plus U+0085 (next line), the one Unicode white space it leaves.
+const WHITE_SPACE = /[\s\u0085]/;
+
+/** `text` without the white space at either end; a scan, as a regex anchored at the end can go quadratic. */
+export function trimWhiteSpace(text: string): string {
+  let start = 0;
+  let end = text.length;
+  while (start < end && WHITE_SPACE.test(text[start])) start++;
+  while (end > start && WHITE_SPACE.test(text[end - 1])) end--;
+  return start === 0 && end === text.length ? text : text.slice(start, end);
+}
+
+/** The field keeps its text as typed; the query is that text trimmed. */
+export function editQuery(state: HomeFilterState, fieldText: string): HomeFilterState {
+  const query = trimWhiteSpace(fieldText);
+  return query === state._query ? state : { ...state, _query: query };
+}
+
+export function selectAllCategories(state: HomeFilterState): HomeFilterState {
+  return state._category === null ? state : { ...state, _category: null };
+}
+
+/** Chips do not toggle off: tapping the selected one keeps it. */
+export function selectCategory(state: HomeFilterState, category: string): HomeFilterState {
+  return state._category === category ? state : { ...state, _category: category };
+}
+
+/** Tapping the selected tile clears the cuisine; any other tile moves the selection. */
+export function toggleCuisine(state: HomeFilterState, cuisine: string): HomeFilterState {
+  return { ...state, _selectedCuisine: state._selectedCuisine === cuisine ? null : cuisine };
+}
+
+/** The state part of `_clear()`: only the query goes. */
+export function clearQuery(state: HomeFilterState): HomeFilterState {
+  return state._query === '' ? state : { ...state, _query: '' };
+}
+
+/** The no-match panel's action: the query, the category and the cuisine all go. */
+export function resetFilters(state: HomeFilterState): HomeFilterState {
+  return state._query === '' && state._category === null && state._selectedCuisine === null ? state : initialHomeState;
+}
+
+/** The search field's clear button is present exactly while the query is non-empty. */
+export function showsClearButton(state: HomeFilterState): boolean {
+  return state._query !== '';
+}
+
+/** What the page draws from the loaded catalogue and the filters. */
+export interface HomeView {
+  /** Every distinct category, in order of first appearance in the whole catalogue. */
+  readonly categories: readonly string[];
+  /** The catalogue after the active filters; the catalogue itself when none is active. */
+  readonly visible: readonly Recipe[];
+  /** Recipes of the whole catalogue, unfiltered, with this cuisine. */
+  count(cuisine: string): number;
+  readonly visibleCount: number;
+  /** The "all categories" chip is selected. */
+  readonly allSelected: boolean;
+  isCategorySelected(category: string): boolean;
+  isCuisineSelected(cuisine: string): boolean;
+  /** The search field's clear button is present. */
+  readonly showClear: boolean;
+  /** The no-match panel replaces the grid. */
+  readonly noMatch: boolean;
+}
+
+export function deriveHome(recipes: readonly Recipe[], state: HomeFilterState): HomeView {
+  const seen = new Set<string>();
+  for (const recipe of recipes) seen.add(recipe.category);
+  const categories: readonly string[] = Object.freeze([...seen]);
+
+  const { _query: query, _category: category, _selectedCuisine: cuisine } = state;
+  let visible = recipes;
+  if (query !== '') visible = visible.filter((r) => r.name.includes(query));
+  if (category !== null) visible = visible.filter((r) => r.category === category);
+  if (cuisine !== null) visible = visible.filter((r) => r.cuisine === cuisine);
+
+  return {
+    categories,
+    visible,
+    count(label: string): number {
+      let n = 0;
+      for (const recipe of recipes) if (recipe.cuisine === label) n++;
+      return n;
+    },
+    visibleCount: visible.length,
+    allSelected: category === null,
+    isCategorySelected: (c: string) => c === category,
+    isCuisineSelected: (c: string) => c === cuisine,
+    showClear: showsClearButton(state),
+    noMatch: visible.length === 0,
+  };
+}
+
+export type HomePhase =
+  { readonly kind: 'failed' } | { readonly kind: 'pending' } | { readonly kind: 'loaded'; readonly view: HomeView };
+
+/** Failure first, then waiting, then the loaded page. */
+export function homePhase(pending: Pending<readonly Recipe[]>, state: HomeFilterState): HomePhase {
+  switch (pending.status) {
+    case 'failed':
+      return { kind: 'failed' };
+    case 'pending':
+      return { kind: 'pending' };
+    case 'done':
+      return { kind: 'loaded', view: deriveHome(pending.value, state) };
+  }
+}

@@ -1,0 +1,23 @@
+import { afterTask } from '../rendering/task_timing';
+
+// The first script is evaluated a library at a time, each in a task of its own: all at once it
+// holds a slow phone's main thread for over 100 ms after the page has painted its splash.
+const steps: readonly (() => void)[] = [
+  () => require('react-dom/client'),
+  // The splash's own pieces, then the rest of the entry: each brings the libraries it needs.
+  () => require('../widgets/app_text'),
+  () => require('../widgets/star_pattern'),
+  () => require('../screens/splash/splash_art'),
+  () => require('../main'),
+  () => (require('../main') as typeof import('../main')).main(),
+];
+
+function run(step: number): void {
+  steps[step]();
+  if (step + 1 < steps.length) afterTask(() => run(step + 1));
+}
+
+/** Starts the app, a task after the script itself: defining its modules is work enough for one. */
+export function boot(): void {
+  afterTask(() => run(0));
+}
