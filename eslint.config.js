@@ -23,7 +23,7 @@ module.exports = defineConfig([
   {
     // The web start-up evaluates the bundle's modules one task at a time: a synchronous require,
     // called from a later task, is the whole of what these two files do.
-    files: ['src/startup/boot.web.ts', 'src/startup/frame_stages.ts'],
+    files: ['src/boot.web.ts', 'src/startup/frame_stages.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -1,3 +1,3 @@
-import { boot } from './src/startup/boot';
+import { boot } from './src/boot';
 
 boot();

@@ -59,10 +59,10 @@ function cycles(files: readonly string[]): string[] {
 
 /**
  * The layers from the top down: a module imports only from its own layer or from those below.
- * The entry is the three files at the top of src/ with the start-up code that loads them.
+ * The entry is the files at the top of src/ with the start-up code that loads the app's frame.
  */
 const LAYERS: readonly (readonly string[])[] = [
-  ['main.tsx', 'app_frame.tsx', 'routes.tsx', 'startup'],
+  ['boot.ts', 'boot.web.ts', 'main.tsx', 'app_frame.tsx', 'routes.tsx', 'startup'],
   ['screens'],
   ['widgets'],
   ['navigation'],

@@ -1,15 +1,15 @@
-import { afterTask } from '../rendering/task_timing';
+import { afterTask } from './rendering/task_timing';
 
 // The first script is evaluated a library at a time, each in a task of its own: all at once it
 // holds a slow phone's main thread for over 100 ms after the page has painted its splash.
 const steps: readonly (() => void)[] = [
   () => require('react-dom/client'),
   // The splash's own pieces, then the rest of the entry: each brings the libraries it needs.
-  () => require('../widgets/app_text'),
-  () => require('../widgets/star_pattern'),
-  () => require('../screens/splash/splash_art'),
-  () => require('../main'),
-  () => (require('../main') as typeof import('../main')).main(),
+  () => require('./widgets/app_text'),
+  () => require('./widgets/star_pattern'),
+  () => require('./screens/splash/splash_art'),
+  () => require('./main'),
+  () => (require('./main') as typeof import('./main')).main(),
 ];
 
 function run(step: number): void {
