@@ -1,2 +1,7 @@
-/** The page's own painted splash background; a phone has none. */
-export function removeLaunchLattice(): void {}
+/**
+ * Removes the splash background that public/index.html paints before any script, once the
+ * splash page shows. A phone has no such page.
+ */
+export function removeLaunchLattice(): void {
+  if (typeof document !== 'undefined') document.getElementById('launch-lattice')?.remove();
+}
