@@ -2,7 +2,8 @@
 // scripts/fuzz_catalogue.ts. Each check throws an Error describing the first thing wrong.
 import { decodeCatalogue, RecipeRepository } from '../src/data/recipe_repository';
 import { Recipe } from '../src/models/recipe';
-import { MemoryAssetBundle, type AssetBundle } from '../src/asset_store/asset_bundle';
+import type { AssetBundle } from '../src/asset_store/asset_bundle';
+import { MemoryAssetBundle } from './memory_asset_bundle';
 
 import type { CatalogueCase, ExpectedRecipe, MutatedCase, ValidCase } from './catalogue_arbitraries';
 

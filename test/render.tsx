@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RecipeRepository } from '../src/data/recipe_repository';
 import { AppNavigatorContext, type AppNavigator } from '../src/navigation/app_navigator';
-import { MemoryAssetBundle } from '../src/asset_store/asset_bundle';
+import { MemoryAssetBundle } from './memory_asset_bundle';
 
 export const CATALOGUE_KEY = 'assets/data/recipes.json';
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { RecipeRepository } from '../data/recipe_repository';
 import { SahriqVodozevApp } from '../main';
-import { MemoryAssetBundle } from '../asset_store/asset_bundle';
+import { MemoryAssetBundle } from '../../test/memory_asset_bundle';
 import { SplashLaunchContext, type SplashLaunch } from '../screens/splash/splash_launch';
 
 // A browser's loader: the frame's code is not there at the first build and arrives later.

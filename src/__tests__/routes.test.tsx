@@ -1,6 +1,6 @@
 import { RecipeRepository } from '../data/recipe_repository';
 import { Recipe } from '../models/recipe';
-import { MemoryAssetBundle } from '../asset_store/asset_bundle';
+import { MemoryAssetBundle } from '../../test/memory_asset_bundle';
 import { AppRoutes, expandInitialRouteName, type PageRoute, type RouteSettings } from '../routes';
 import { CategoryRecipesScreen } from '../screens/category_recipes_screen';
 import { MainShell } from '../screens/main_shell';

@@ -1,4 +1,5 @@
-import { CachingAssetBundle, MemoryAssetBundle } from '../asset_bundle';
+import { MemoryAssetBundle } from '../../../test/memory_asset_bundle';
+import { CachingAssetBundle } from '../asset_bundle';
 
 /** A bundle whose reads finish when the test says so. */
 class GatedBundle extends CachingAssetBundle {

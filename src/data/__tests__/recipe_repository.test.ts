@@ -1,5 +1,5 @@
 import { Recipe } from '../../models/recipe';
-import { MemoryAssetBundle } from '../../asset_store/asset_bundle';
+import { MemoryAssetBundle } from '../../../test/memory_asset_bundle';
 import { shareRepeatedTexts } from '../repeated_texts';
 import { decodeCatalogue, RecipeRepository } from '../recipe_repository';
 

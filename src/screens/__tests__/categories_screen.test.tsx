@@ -6,7 +6,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { RecipeRepository } from '../../data/recipe_repository';
 import { Recipe, type RecipeJson } from '../../models/recipe';
 import { AppNavigatorContext, type AppNavigator } from '../../navigation/app_navigator';
-import { MemoryAssetBundle, type AssetBundle } from '../../asset_store/asset_bundle';
+import { MemoryAssetBundle } from '../../../test/memory_asset_bundle';
+import type { AssetBundle } from '../../asset_store/asset_bundle';
 import { palette } from '../../theme/app_theme';
 import { CategoriesScreen, groupCategories } from '../categories_screen';
 

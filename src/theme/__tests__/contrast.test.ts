@@ -1,6 +1,6 @@
 import { CUISINE_TILES } from '../../screens/home/home_screen';
 import { AppTheme, cssColor, palette } from '../app_theme';
-import { compositeOver, contrastRatio, isLargeText, minimumContrast, parseColor } from '../contrast';
+import { compositeOver, contrastRatio, isLargeText, minimumContrast, parseColor } from '../../../test/contrast';
 
 describe('contrastRatio', () => {
   test.each([
