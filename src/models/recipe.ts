@@ -104,31 +104,10 @@ export class Recipe {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) {
       throw new TypeError(`expected a recipe object, got ${describe(json)}`);
     }
-    const o = json as JsonObject;
-    const id = requiredString(o, 'id');
-    const name = requiredString(o, 'name');
-    const description = requiredString(o, 'description');
-    const ingredients = stringList(o, 'ingredients');
-    const steps = stringList(o, 'steps');
-    const imagePath = requiredString(o, 'imagePath');
-    const category = requiredString(o, 'category');
-    const photoCredit = optionalString(o, 'photoCredit');
-    const cuisine = optionalString(o, 'cuisine');
-    const minutes = optionalInteger(o, 'minutes', spelling);
-    const servings = optionalInteger(o, 'servings', spelling);
-    return new Recipe(
-      id,
-      name,
-      description,
-      ingredients,
-      steps,
-      imagePath,
-      category,
-      photoCredit,
-      cuisine,
-      minutes,
-      servings,
-    );
+    const recipe = Recipe.read(json as JsonObject, undefined, spelling);
+    // Checked reading throws at the first fault instead of giving nothing.
+    if (recipe === undefined) throw new TypeError('unreadable recipe');
+    return recipe;
   }
 
   /**
@@ -136,49 +115,65 @@ export class Recipe {
    * JSON.parse has just produced and nobody else holds, with the object's own lists frozen in
    * place instead of copied. Returns undefined for anything `fromJson` might reject, so the
    * caller can ask `fromJson` for the error, and for a number whose range only its spelling can
-   * decide. A category or cuisine already in `labels` is taken
-   * from there, so a whole catalogue holds one copy of each.
+   * decide. A category or cuisine already in `labels` is taken from there, so a whole catalogue
+   * holds one copy of each.
    */
   static fromParsedJson(o: JsonObject, labels: Map<string, string>): Recipe | undefined {
+    return Recipe.read(o, labels, undefined);
+  }
+
+  /**
+   * The one reader of a recipe object, both paths' rules in one place and one order. Checked
+   * (no `labels`), it throws the first fault and copies the lists; fast (with `labels`), it
+   * gives undefined instead and adopts the object's own lists.
+   */
+  private static read(
+    o: JsonObject,
+    labels: Map<string, string> | undefined,
+    spelling: NumberSpelling | undefined,
+  ): Recipe | undefined {
+    const fast = labels !== undefined;
     const id = o.id;
+    if (typeof id !== 'string') return reject(fast, expected('id', 'a string', id));
     const name = o.name;
+    if (typeof name !== 'string') return reject(fast, expected('name', 'a string', name));
     const description = o.description;
+    if (typeof description !== 'string') return reject(fast, expected('description', 'a string', description));
     const ingredients = o.ingredients;
+    if (!isStringList(ingredients)) return reject(fast, listFault('ingredients', ingredients));
     const steps = o.steps;
+    if (!isStringList(steps)) return reject(fast, listFault('steps', steps));
     const imagePath = o.imagePath;
+    if (typeof imagePath !== 'string') return reject(fast, expected('imagePath', 'a string', imagePath));
     const category = o.category;
-    if (
-      typeof id !== 'string' ||
-      typeof name !== 'string' ||
-      typeof description !== 'string' ||
-      !isStringArray(ingredients) ||
-      !isStringArray(steps) ||
-      typeof imagePath !== 'string' ||
-      typeof category !== 'string'
-    ) {
-      return undefined;
-    }
+    if (typeof category !== 'string') return reject(fast, expected('category', 'a string', category));
     const photoCredit = o.photoCredit ?? undefined;
+    if (photoCredit !== undefined && typeof photoCredit !== 'string') {
+      return reject(fast, expected('photoCredit', 'a string or null', photoCredit));
+    }
     const cuisine = o.cuisine ?? undefined;
-    if (photoCredit !== undefined && typeof photoCredit !== 'string') return undefined;
-    if (cuisine !== undefined && typeof cuisine !== 'string') return undefined;
-    const m = o.minutes ?? undefined;
-    const s = o.servings ?? undefined;
-    if ((m !== undefined && !isInsideInt64(m)) || (s !== undefined && !isInsideInt64(s))) return undefined;
-    const minutes = m === undefined ? undefined : Math.trunc(m) + 0;
-    const servings = s === undefined ? undefined : Math.trunc(s) + 0;
+    if (cuisine !== undefined && typeof cuisine !== 'string') {
+      return reject(fast, expected('cuisine', 'a string or null', cuisine));
+    }
+    const minutes = o.minutes ?? undefined;
+    const minutesFault = integerFault('minutes', minutes, fast, spelling);
+    if (minutesFault !== undefined) return reject(fast, minutesFault);
+    const servings = o.servings ?? undefined;
+    const servingsFault = integerFault('servings', servings, fast, spelling);
+    if (servingsFault !== undefined) return reject(fast, servingsFault);
+    const list = fast ? adopted : copied;
     return new Recipe(
       id,
       name,
       description,
-      ingredients.length === 0 ? EMPTY : Object.freeze(ingredients),
-      steps.length === 0 ? EMPTY : Object.freeze(steps),
+      list(ingredients),
+      list(steps),
       imagePath,
-      sharedLabel(labels, category),
+      fast ? sharedLabel(labels, category) : category,
       photoCredit,
-      cuisine === undefined ? undefined : sharedLabel(labels, cuisine),
-      minutes,
-      servings,
+      cuisine === undefined || !fast ? cuisine : sharedLabel(labels, cuisine),
+      integerOf(minutes as number | undefined),
+      integerOf(servings as number | undefined),
     );
   }
 
@@ -208,41 +203,15 @@ function describe(value: unknown): string {
   return typeof value;
 }
 
-function fail(key: string, expected: string, value: unknown): never {
-  throw new TypeError(`${key}: expected ${expected}, got ${describe(value)}`);
+const expected = (key: string, what: string, value: unknown) => `${key}: expected ${what}, got ${describe(value)}`;
+
+/** A checked read throws `message`; the fast path only gives up. */
+function reject(fast: boolean, message: string): undefined {
+  if (!fast) throw new TypeError(message);
+  return undefined;
 }
 
-function requiredString(o: JsonObject, key: string): string {
-  const value = o[key];
-  if (typeof value !== 'string') fail(key, 'a string', value);
-  return value;
-}
-
-function optionalString(o: JsonObject, key: string): string | undefined {
-  const value = o[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') fail(key, 'a string or null', value);
-  return value;
-}
-
-function stringList(o: JsonObject, key: string): readonly string[] {
-  const value = o[key];
-  if (!Array.isArray(value)) fail(key, 'an array of strings', value);
-  const list: readonly unknown[] = value;
-  const n = list.length;
-  for (let i = 0; i < n; i++) {
-    if (typeof list[i] !== 'string') fail(`${key}[${i}]`, 'a string', list[i]);
-  }
-  // A frozen copy: the caller's array stays theirs and unfrozen.
-  return Object.freeze(list.slice() as string[]);
-}
-
-const INT64_MIN = -(2 ** 63);
-const INT64_MAX_EXCLUSIVE = 2 ** 63;
-const INT64_MIN_BIG = -(2n ** 63n);
-const INT64_MAX_BIG = 2n ** 63n - 1n;
-
-function isStringArray(value: unknown): value is string[] {
+function isStringList(value: unknown): value is string[] {
   if (!Array.isArray(value)) return false;
   const list: readonly unknown[] = value;
   const n = list.length;
@@ -252,13 +221,43 @@ function isStringArray(value: unknown): value is string[] {
   return true;
 }
 
-/**
- * Strictly inside the signed 64-bit range, so true of every literal that rounds to the number.
- * Also false for non-numbers; NaN and the infinities fail the comparisons.
- */
-function isInsideInt64(value: unknown): value is number {
-  return typeof value === 'number' && value > INT64_MIN && value < INT64_MAX_EXCLUSIVE;
+/** Why a value that `isStringList` turned down is not a list of strings. */
+function listFault(key: string, value: unknown): string {
+  if (!Array.isArray(value)) return expected(key, 'an array of strings', value);
+  const list: readonly unknown[] = value;
+  const at = list.findIndex((item) => typeof item !== 'string');
+  return expected(`${key}[${at}]`, 'a string', list[at]);
 }
+
+/** A frozen copy: the caller's array stays theirs and unfrozen. */
+const copied = (list: string[]): readonly string[] => Object.freeze(list.slice());
+/** The parsed tree is the reader's alone, so its lists become the record's. */
+const adopted = (list: string[]): readonly string[] => (list.length === 0 ? EMPTY : Object.freeze(list));
+
+/**
+ * Why a number does not fit the signed 64-bit range, or undefined when it does (or is absent).
+ * Past 2^53 the JSON reader has already rounded the literal to the nearest double; only at the
+ * range's ends does the double not tell, and there the spelling decides when the checked read
+ * has it. The fast path leaves those numbers to it.
+ */
+function integerFault(
+  key: IntegerKey,
+  value: unknown,
+  fast: boolean,
+  spelling: NumberSpelling | undefined,
+): string | undefined {
+  if (value === undefined) return undefined;
+  if (typeof value !== 'number') return expected(key, 'a number or null', value);
+  const onEdge = value === INT64_MIN || value === INT64_MAX_EXCLUSIVE;
+  const fits = onEdge ? !fast && edgeFits(key, value, spelling) : value > INT64_MIN && value < INT64_MAX_EXCLUSIVE;
+  // The message shows the number as read, like every other one the range turns down.
+  return fits ? undefined : `${key}: expected a number within the signed 64-bit range, got ${value}`;
+}
+
+const INT64_MIN = -(2 ** 63);
+const INT64_MAX_EXCLUSIVE = 2 ** 63;
+const INT64_MIN_BIG = -(2n ** 63n);
+const INT64_MAX_BIG = 2n ** 63n - 1n;
 
 const NUMBER_LITERAL = /^(-?)(0|[1-9]\d*)(?:\.(\d+))?(?:[eE]([+-]?\d+))?$/;
 
@@ -285,25 +284,18 @@ export function literalTruncatesIntoInt64(literal: string): boolean | undefined 
 }
 
 /**
- * Numbers truncate toward zero. Past 2^53 the JSON reader has already rounded the literal to
- * the nearest double; we keep that double's integer value as long as the literal lies in the
- * signed 64-bit range and reject anything outside it, Infinity included. Only at -2^63 and 2^63
- * does the double not tell, since literals on both sides of the range's ends round to them;
- * there the spelling decides when we have it, and the double itself otherwise.
+ * Whether a number on the range's edge is inside it: the spelling decides when we have it, and
+ * the double itself otherwise (-2^63 is inside, 2^63 is not).
  */
-function optionalInteger(o: JsonObject, key: IntegerKey, spelling: NumberSpelling | undefined): number | undefined {
-  const value = o[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number') fail(key, 'a number or null', value);
-  const onEdge = value === INT64_MIN || value === INT64_MAX_EXCLUSIVE;
-  const literal = onEdge ? spelling?.(key) : undefined;
-  // The message shows the number as read, like every other one the range turns down.
+function edgeFits(key: IntegerKey, value: number, spelling: NumberSpelling | undefined): boolean {
+  const literal = spelling?.(key);
   const spelled = literal === undefined ? undefined : literalTruncatesIntoInt64(literal);
-  if (!(spelled ?? (value >= INT64_MIN && value < INT64_MAX_EXCLUSIVE))) {
-    throw new TypeError(`${key}: expected a number within the signed 64-bit range, got ${value}`);
-  }
-  // `+ 0` turns the -0 of Math.trunc(-0.5) into 0.
-  return Math.trunc(value) + 0;
+  return spelled ?? value === INT64_MIN;
+}
+
+/** Numbers truncate toward zero; `+ 0` turns the -0 of Math.trunc(-0.5) into 0. */
+function integerOf(value: number | null | undefined): number | undefined {
+  return value === undefined || value === null ? undefined : Math.trunc(value) + 0;
 }
 
 /** The copy of `label` kept in `labels`, which takes `label` itself the first time. */
