@@ -14,7 +14,7 @@ import { expandInitialRouteName, type PageRoute, type RouteName, type RouteTable
 import { CATEGORY_ROUTE, RECIPE_ROUTE, ROOT_ROUTE, SPLASH_ROUTE } from './route_names';
 import { AppNavigatorContext, type AppNavigator } from './app_navigator';
 import { launchAddress, syncBrowserHistory } from './browser_history';
-import { HeroLayer, HeroPage, useHeroController } from './flight/photo_flight';
+import { HeroLayer, HeroPage, useHeroController } from './flight/flight_views';
 import { afterFrame } from '../rendering/task_timing';
 import { OnScreenScope } from '../rendering/on_screen';
 import { focusedControl, focusTitleOf, refocus, setCovered, type Opener } from './page_focus';

@@ -14,7 +14,7 @@ import {
 
 import type { Recipe } from '../models/recipe';
 import { useAppNavigator } from '../navigation/app_navigator';
-import { useHeroController } from '../navigation/flight/photo_flight';
+import { useHeroController } from '../navigation/flight/flight_views';
 import { useOnScreen } from '../rendering/on_screen';
 import { flushUpdate } from '../rendering/flush_update';
 import { grid, gridColumns, gridInnerWidth, gridRowHeight, rowsInView, rowWindow, tileWidth } from './grid_geometry';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Hero } from '../navigation/flight/photo_flight';
+import { Hero } from '../navigation/flight/flight_views';
 import { packagedImage } from '../asset_store/packaged_image';
 import { themedStyles, useAppTheme } from '../theme/theme_context';
 import { RestaurantIcon } from './icons';

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import type { Recipe } from '../../models/recipe';
-import { measureInWindowNow } from '../../navigation/flight/photo_flight';
+import { measureInWindowNow } from '../../navigation/flight/flight_measure';
 import { useKeepAwakeWhileFocused } from './keep_awake';
 import { headingProps } from '../../platform/semantics';
 import { wordmarkFontFamily, type AppThemeData } from '../../theme/app_theme';
