@@ -1,7 +1,7 @@
 import { afterTask } from './rendering/task_timing';
 
 // The first script is evaluated a library at a time, each in a task of its own: all at once it
-// holds a slow phone's main thread for over 100 ms after the page has painted its splash.
+// holds a slow phone's main thread in one long task after the page has painted its splash.
 const steps: readonly (() => void)[] = [
   () => require('react-dom/client'),
   // The splash's own pieces, then the rest of the entry: each brings the libraries it needs.

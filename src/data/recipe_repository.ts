@@ -72,8 +72,8 @@ export class RecipeRepository {
     // compared by reference, so the two lists are equal in content, at no cost in time or memory.
     const done = this._cache;
     const reuse = done !== undefined && text === this._cacheText;
-    // Spread, not slice(): V8 copies a frozen array's slice element by element, about 1 ms per
-    // 10,000 records, while a spread is a block copy.
+    // Spread, not slice(): V8 copies a frozen array's slice element by element, while a spread
+    // is a block copy.
     const recipes = reuse ? Object.freeze([...done]) : decodeCatalogue(text);
     // Once the screens have had their turn, repeated texts are folded into one copy each.
     if (!reuse) shareRepeatedTexts(recipes);

@@ -26,7 +26,7 @@ export function shareRepeatedTexts(recipes: readonly Recipe[], idle: IdleSchedul
   idle(slice);
 }
 
-/** How many records go between two looks at the clock: a few hundred microseconds on a slow phone. */
+/** How many records go between two looks at the clock: few enough that a slice ends on time. */
 const RECIPES_PER_CHECK = 50;
 /** The longest a slice runs, however long the idle period it was given. */
 const SLICE_MS = 6;

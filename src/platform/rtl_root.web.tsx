@@ -4,7 +4,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 // react-native-web takes the direction from the DOM: a `dir` on the root view makes
 // start and end resolve right to left (a `direction` style does not survive on the web).
 // The language is the document's own (`forceRightToLeft`): a `lang` here would only make
-// react-native-web work the direction out again through Intl, 20 ms on a slow phone's first build.
+// react-native-web work the direction out again through Intl, slowly, on the first build.
 const rtlProps = { dir: 'rtl' } as ViewProps;
 
 export function RtlRoot({ children }: { readonly children: ReactNode }) {

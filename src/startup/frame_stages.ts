@@ -1,5 +1,5 @@
 // The frame's code in one download, evaluated library by library in separate tasks: evaluating
-// it all at once would hold a slow phone's main thread for half a second.
+// it all at once would hold a slow phone's main thread far too long.
 export const stages: readonly (() => unknown)[] = [
   // react-native-web's index defines every component at once, each with its style sheet: its
   // biggest parts go first, a task each.
