@@ -1,4 +1,4 @@
-import { CUISINE_TILES } from '../../screens/home/home_screen';
+import { CUISINE_TILES } from '../../screens/home/cuisine_tiles';
 import { AppTheme, cssColor, palette } from '../app_theme';
 import { compositeOver, contrastRatio, isLargeText, minimumContrast, parseColor } from '../../../test/contrast';
 

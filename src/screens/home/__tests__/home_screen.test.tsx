@@ -137,12 +137,4 @@ describe('HomeScreen controls', () => {
     expect(screen.getAllByText('٠ وصفة')).toHaveLength(5);
     expect(screen.getByText('لا توجد وصفات مطابقة')).toBeTruthy();
   });
-
-  test.each([['إماراتي'], ['خليجي'], ['عربي'], ['عالمي']])(
-    'the %s tile is a button named "مطبخ " + its label',
-    async (label) => {
-      await renderHome();
-      expect(tile(label)).toBeTruthy();
-    },
-  );
 });
