@@ -54,7 +54,7 @@ export function toggleCuisine(state: HomeFilterState, cuisine: string): HomeFilt
   return { ...state, _selectedCuisine: state._selectedCuisine === cuisine ? null : cuisine };
 }
 
-/** The state part of `_clear()`: only the query goes. */
+/** The state part of the clear button: only the query goes. */
 export function clearQuery(state: HomeFilterState): HomeFilterState {
   return state._query === '' ? state : { ...state, _query: '' };
 }
@@ -64,9 +64,9 @@ export function resetFilters(state: HomeFilterState): HomeFilterState {
   return state._query === '' && state._category === null && state._selectedCuisine === null ? state : initialHomeState;
 }
 
-/** The search field's clear button is present exactly while the query is non-empty. */
-export function showsClearButton(state: HomeFilterState): boolean {
-  return state._query !== '';
+/** The search field's clear button is present exactly while the field's text sets a query. */
+export function showsClearButton(fieldText: string): boolean {
+  return trimWhiteSpace(fieldText) !== '';
 }
 
 /** What the page draws from the loaded catalogue and the filters. */
@@ -82,10 +82,6 @@ export interface HomeView {
   readonly allSelected: boolean;
   isCategorySelected(category: string): boolean;
   isCuisineSelected(cuisine: string): boolean;
-  /** The search field's clear button is present. */
-  readonly showClear: boolean;
-  /** The no-match panel replaces the grid. */
-  readonly noMatch: boolean;
 }
 
 export function deriveHome(recipes: readonly Recipe[], state: HomeFilterState): HomeView {
@@ -111,8 +107,6 @@ export function deriveHome(recipes: readonly Recipe[], state: HomeFilterState): 
     allSelected: category === null,
     isCategorySelected: (c: string) => c === category,
     isCuisineSelected: (c: string) => c === cuisine,
-    showClear: showsClearButton(state),
-    noMatch: visible.length === 0,
   };
 }
 

@@ -57,7 +57,7 @@ export function HomeScreen({ repository }: HomeScreenProps) {
     [],
   );
   // The button follows the field's own text, not the query the grid is still catching up with.
-  const showClear = showsClearButton(editQuery(initialHomeState, _controller));
+  const showClear = showsClearButton(_controller);
   const field = useMemo<SearchFieldProps>(
     () => ({ text: _controller, showClear, onChangeText, onClear: clear }),
     [_controller, showClear, onChangeText, clear],

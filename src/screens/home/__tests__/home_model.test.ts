@@ -108,8 +108,6 @@ describe('deriveHome', () => {
     const view = deriveHome(catalogue, editQuery(initialHomeState, '   '));
     expect(view.visible).toBe(catalogue);
     expect(view.visibleCount).toBe(7);
-    expect(view.showClear).toBe(false);
-    expect(view.noMatch).toBe(false);
   });
 
   test.each([
@@ -129,10 +127,9 @@ describe('deriveHome', () => {
     ['', false],
     ['   ', false],
     [' ك ', true],
-  ])('the field holding %j shows the clear button: %s, on its own and in the derived view', (text, shown) => {
-    const s = editQuery(state({ _category: 'حلويات' }), text);
-    expect(showsClearButton(s)).toBe(shown);
-    expect(deriveHome(catalogue, s).showClear).toBe(shown);
+  ])('the field holding %j shows the clear button: %s, exactly when it sets a query', (text, shown) => {
+    expect(showsClearButton(text)).toBe(shown);
+    expect(editQuery(state({ _category: 'حلويات' }), text)._query !== '').toBe(shown);
   });
 
   // Every character Unicode counts as white space, and U+FEFF, which trim() has always taken.
@@ -184,7 +181,7 @@ describe('deriveHome', () => {
   test('spaces around the query match the trimmed word', () => {
     const s = editQuery(initialHomeState, '  لحم ');
     expect(deriveHome(catalogue, s).visible.map((r) => r.id)).toEqual(['kabsa', 'majbous']);
-    expect(deriveHome(catalogue, s).showClear).toBe(true);
+    expect(showsClearButton('  لحم ')).toBe(true);
   });
 
   test('the filters combine, in catalogue order', () => {
@@ -226,7 +223,7 @@ describe('deriveHome', () => {
   test('nothing visible gives the no-match panel, and its reset shows everything again', () => {
     const s = state({ _query: 'سمك', _category: 'حلويات', _selectedCuisine: 'عربي' });
     const view = deriveHome(catalogue, s);
-    expect([view.noMatch, view.visibleCount]).toEqual([true, 0]);
+    expect([view.visible, view.visibleCount]).toEqual([[], 0]);
     expect(deriveHome(catalogue, resetFilters(s)).visible).toBe(catalogue);
   });
 
@@ -234,7 +231,7 @@ describe('deriveHome', () => {
     const view = deriveHome([], initialHomeState);
     expect(view.categories).toEqual([]);
     expect(CUISINES.map(view.count)).toEqual([0, 0, 0, 0]);
-    expect([view.visibleCount, view.noMatch, view.allSelected]).toEqual([0, true, true]);
+    expect([view.visibleCount, view.visible, view.allSelected]).toEqual([0, [], true]);
   });
 });
 
