@@ -38,8 +38,8 @@ const REACH = Platform.OS === 'web' ? 500 : 250;
 
 // Rows enter and leave the built window this many at a time. Each move is one commit, and on a
 // slow phone a commit drops a frame whatever its size: much of what it costs (laying out and
-// drawing the page) does not grow with the rows. Steps of two rows dropped about twice the
-// frames of steps of four in a long fling.
+// drawing the page) does not grow with the rows, so fewer, larger steps drop fewer frames in a
+// long fling.
 const ROWS_PER_STEP = 4;
 
 /** What every row hands down to its tiles. */
@@ -71,7 +71,7 @@ interface RowProps extends TileSetup {
 }
 
 /** One row of tiles, filled from the start side, placed at its own height in the grid. */
-const _Row = memo(function _Row({ recipes, tags, columns, row, tileStyle, onOpen }: RowProps) {
+const GridRow = memo(function GridRow({ recipes, tags, columns, row, tileStyle, onOpen }: RowProps) {
   const tiles: ReactElement[] = [];
   const first = row * columns;
   const end = Math.min(recipes.length, first + columns);
@@ -94,21 +94,19 @@ const _Row = memo(function _Row({ recipes, tags, columns, row, tileStyle, onOpen
   );
 });
 
-/**
- * The recipes as a grid of cards. It is the page's own vertical scroll view: the header
- * scrolls with it. Rows of fixed height are built only as they come within reach of the view,
- * and the rows that leave it are reused for the rows that enter.
- */
-export function SliverRecipeGrid({ recipes, header, footer, empty, testID = 'recipe-grid' }: SliverRecipeGridProps) {
-  const navigator = useAppNavigator();
-  const heroes = useHeroController();
-  const onScreen = useOnScreen();
+interface Viewport {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The grid's own size once laid out, and whether it has been. */
+function useViewport() {
   // Until the grid is laid out, the window is the best guess of its size.
-  const [viewport, setViewport] = useState(() => {
+  const [viewport, setViewport] = useState<Viewport>(() => {
     const { width, height } = Dimensions.get('window');
     return { width, height };
   });
-  const [headerHeight, setHeaderHeight] = useState(0);
+  const onScreen = useOnScreen();
   // A grid that comes up on screen spans the window's width, so it builds its first rows from
   // the window's size, a frame and a measurement before its own layout event. One that comes up
   // hidden (a covered page, a tab not shown) may have no size at all: it waits for that event.
@@ -123,65 +121,101 @@ export function SliverRecipeGrid({ recipes, header, footer, empty, testID = 'rec
       setViewport((old) => (old.width === width && old.height === height ? old : { width, height }));
     });
   }, []);
+  return { viewport, measured, onLayout };
+}
+
+function useHeaderHeight() {
+  const [headerHeight, setHeaderHeight] = useState(0);
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
     setHeaderHeight(event.nativeEvent.layout.height);
   }, []);
+  return { headerHeight, onHeaderLayout };
+}
 
-  const innerWidth = gridInnerWidth(viewport.width);
-  const columns = gridColumns(innerWidth);
-  const tile = tileWidth(innerWidth, columns);
-  const rowCount = Math.ceil(recipes.length / columns);
-  const gridTop = headerHeight + grid.marginTop;
-
+/** The rows kept built around the view, and the scroll handler that moves them. */
+function useScrollWindow(viewportHeight: number, gridTop: number, rowCount: number) {
   // The scroll position is kept only when it moves the window, so a scroll report within the
   // same rows rebuilds nothing.
   const [viewY, setViewY] = useState(0);
-  const span = rowWindow(viewY, viewport.height, gridTop, rowCount, REACH, ROWS_PER_STEP);
+  const span = rowWindow(viewY, viewportHeight, gridTop, rowCount, REACH, ROWS_PER_STEP);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = event.nativeEvent.contentOffset.y;
-      const at = (top: number) => rowWindow(top, viewport.height, gridTop, rowCount, REACH, ROWS_PER_STEP).first;
+      const at = (top: number) => rowWindow(top, viewportHeight, gridTop, rowCount, REACH, ROWS_PER_STEP).first;
       setViewY((old) => (at(old) === at(y) ? old : y));
     },
-    [viewport.height, gridTop, rowCount],
+    [viewportHeight, gridTop, rowCount],
   );
+  return { span, onScroll };
+}
 
-  const onOpen = useCallback(
+/** Opens a recipe's page, flying its photo from the card when the card is tagged. */
+function useOpenRecipe(): TileSetup['onOpen'] {
+  const navigator = useAppNavigator();
+  const heroes = useHeroController();
+  return useCallback(
     (recipe: Recipe, tagged: boolean) => {
       heroes?.willPushFrom(tagged ? RecipeCard.heroTag(recipe) : null);
       navigator.push('/recipe', recipe);
     },
     [navigator, heroes],
   );
-  const tileStyle = useMemo(() => [styles.tile, { width: tile }], [tile]);
-  const tags = useMemo(() => new PhotoTags(recipes), [recipes]);
+}
 
-  // A hidden grid that has no size yet, or none at all (a covered page the stack has hidden),
-  // cannot tell what is in view: it builds no row until it has a size.
-  const sized = measured && viewport.height > 0;
-  // The first cards a grid shows are the rows in view, alone; the other rows of the window follow
-  // one a task. Built together they hold a slow phone's main thread for over 100 ms. Rows built
-  // before the header's height was known stay built when it comes.
-  const inView = rowsInView(viewport.height, headerHeight);
+/**
+ * How many rows of the window are built so far. The first cards a grid shows are the rows in
+ * view, alone; the other rows of the window follow one a task, as built together they would hold
+ * a slow phone's main thread too long. Rows built before the header's height was known stay built
+ * when it comes.
+ */
+function useBuiltRows(sized: boolean, viewportHeight: number, headerHeight: number, wanted: number, slots: number) {
+  const inView = rowsInView(viewportHeight, headerHeight);
   const [keptFirstRows, setKeptFirstRows] = useState(0);
   if (sized && inView > keptFirstRows) setKeptFirstRows(inView);
   const firstRows = Math.max(keptFirstRows, inView);
   // Infinite once a window has been built full: the windows and lists after it come whole.
   const [moreRows, setMoreRows] = useState(0);
   const builtRows = firstRows + moreRows;
-  const staged = sized && Math.min(rowCount, span.slots) > builtRows;
+  const staged = sized && wanted > builtRows;
   useEffect(() => {
     if (!staged) return undefined;
-    const timer = setTimeout(() => setMoreRows((n) => (builtRows + 1 >= span.slots ? Infinity : n + 1)), 0);
+    const timer = setTimeout(() => setMoreRows((n) => (builtRows + 1 >= slots ? Infinity : n + 1)), 0);
     return () => clearTimeout(timer);
-  }, [staged, builtRows, span.slots]);
+  }, [staged, builtRows, slots]);
+  return builtRows;
+}
+
+/**
+ * The recipes as a grid of cards. It is the page's own vertical scroll view: the header
+ * scrolls with it. Rows of fixed height are built only as they come within reach of the view,
+ * and the rows that leave it are reused for the rows that enter.
+ */
+export function SliverRecipeGrid({ recipes, header, footer, empty, testID = 'recipe-grid' }: SliverRecipeGridProps) {
+  const { viewport, measured, onLayout } = useViewport();
+  const { headerHeight, onHeaderLayout } = useHeaderHeight();
+
+  const innerWidth = gridInnerWidth(viewport.width);
+  const columns = gridColumns(innerWidth);
+  const tile = tileWidth(innerWidth, columns);
+  const rowCount = Math.ceil(recipes.length / columns);
+  const gridTop = headerHeight + grid.marginTop;
+  const { span, onScroll } = useScrollWindow(viewport.height, gridTop, rowCount);
+
+  const onOpen = useOpenRecipe();
+  const tileStyle = useMemo(() => [styles.tile, { width: tile }], [tile]);
+  const tags = useMemo(() => new PhotoTags(recipes), [recipes]);
+
+  // A hidden grid that has no size yet, or none at all (a covered page the stack has hidden),
+  // cannot tell what is in view: it builds no row until it has a size.
+  const sized = measured && viewport.height > 0;
+  const builtRows = useBuiltRows(sized, viewport.height, headerHeight, Math.min(rowCount, span.slots), span.slots);
 
   const end = sized ? Math.min(span.end, builtRows) : 0;
   const rows: ReactElement[] = [];
   for (let row = span.first; row < end; row++) {
     rows.push(
       // Keyed by slot: the rows leaving the window lend their views to the rows entering it.
-      <_Row
+      <GridRow
         key={row % span.slots}
         recipes={recipes}
         tags={tags}
@@ -218,20 +252,22 @@ export function SliverRecipeGrid({ recipes, header, footer, empty, testID = 'rec
       ) : (
         // The bottom margin and the footer wait for the rows: drawn under the header first, they
         // would jump down when the rows came.
-        sized && (
-          <>
-            <View
-              testID="recipe-grid-rows"
-              style={[styles.rows, { height: Math.max(0, rowCount * gridRowHeight - grid.gap) }]}
-            >
-              {rows}
-            </View>
-            <View style={styles.marginBottom} />
-          </>
-        )
+        sized && <GridRows height={Math.max(0, rowCount * gridRowHeight - grid.gap)}>{rows}</GridRows>
       )}
       {sized && footer}
     </ScrollView>
+  );
+}
+
+/** The rows' box at the full height of every row, built or not, and the margin below it. */
+function GridRows({ height, children }: { readonly height: number; readonly children: readonly ReactElement[] }) {
+  return (
+    <>
+      <View testID="recipe-grid-rows" style={[styles.rows, { height }]}>
+        {children}
+      </View>
+      <View style={styles.marginBottom} />
+    </>
   );
 }
 
