@@ -35,8 +35,7 @@ export interface AppBarProps {
  */
 export function AppBar({ title, elevation, testID = 'app-bar' }: AppBarProps) {
   const styles = useStyles();
-  const theme = useAppTheme();
-  const look = theme.appBar;
+  const look = useAppTheme().appBar;
   const navigator = useAppNavigator();
   const insets = useSafeAreaInsets();
   const raised = elevation ?? look.elevation;
@@ -56,51 +55,62 @@ export function AppBar({ title, elevation, testID = 'app-bar' }: AppBarProps) {
       <PageStatusBar icons={look.statusBarStyle} />
       <View style={styles.toolbar}>
         {/* First, so the keys meet it before the title, in reading order. */}
-        {canPop && (
-          <View style={styles.leading}>
-            <Pressable
-              testID="app-bar-back"
-              onPress={() => navigator.pop()}
-              accessibilityRole="button"
-              accessibilityLabel={BACK_LABEL}
-              android_ripple={{ color: theme.surfaceOverlays.pressed, borderless: true, radius: BACK_TARGET / 2 }}
-              style={styles.back}
-            >
-              {(state: PressableStateCallbackType) => {
-                const overlay = overlayColor(theme.surfaceOverlays, state);
-                return (
-                  <>
-                    {overlay !== undefined && (
-                      <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: overlay }]} />
-                    )}
-                    {/* The glyph points left; mirrored it points to the start side of this right-to-left app. */}
-                    <ArrowBackIcon size={BACK_ICON_SIZE} color={look.foregroundColor} mirrored />
-                  </>
-                );
-              }}
-            </Pressable>
-          </View>
-        )}
+        {canPop && <BackButton onPress={() => navigator.pop()} />}
         <View pointerEvents="box-none" style={[styles.titleArea, { paddingHorizontal: titleInset }]}>
-          {typeof title === 'string' ? (
-            <AppText
-              role="titleLarge"
-              size={look.titleStyle.fontSize}
-              weight={look.titleStyle.fontWeight}
-              color={look.titleStyle.color}
-              align="center"
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              {...headingProps(1)}
-            >
-              {title}
-            </AppText>
-          ) : (
-            title
-          )}
+          {typeof title === 'string' ? <BarTitle text={title} /> : title}
         </View>
       </View>
     </View>
+  );
+}
+
+/** The back button in the bar's leading slot. */
+function BackButton({ onPress }: { readonly onPress: () => void }) {
+  const styles = useStyles();
+  const theme = useAppTheme();
+  return (
+    <View style={styles.leading}>
+      <Pressable
+        testID="app-bar-back"
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={BACK_LABEL}
+        android_ripple={{ color: theme.surfaceOverlays.pressed, borderless: true, radius: BACK_TARGET / 2 }}
+        style={styles.back}
+      >
+        {(state: PressableStateCallbackType) => {
+          const overlay = overlayColor(theme.surfaceOverlays, state);
+          return (
+            <>
+              {overlay !== undefined && (
+                <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: overlay }]} />
+              )}
+              {/* The glyph points left; mirrored it points to the start side of this right-to-left app. */}
+              <ArrowBackIcon size={BACK_ICON_SIZE} color={theme.appBar.foregroundColor} mirrored />
+            </>
+          );
+        }}
+      </Pressable>
+    </View>
+  );
+}
+
+/** A text title in the bar's title style, on one line. */
+function BarTitle({ text }: { readonly text: string }) {
+  const { titleStyle } = useAppTheme().appBar;
+  return (
+    <AppText
+      role="titleLarge"
+      size={titleStyle.fontSize}
+      weight={titleStyle.fontWeight}
+      color={titleStyle.color}
+      align="center"
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      {...headingProps(1)}
+    >
+      {text}
+    </AppText>
   );
 }
 
