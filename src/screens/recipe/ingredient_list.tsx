@@ -1,0 +1,140 @@
+import { Pressable, StyleSheet, View, type PressableStateCallbackType } from 'react-native';
+
+import type { Recipe } from '../../models/recipe';
+import { themedStyles, useAppTheme } from '../../theme/theme_context';
+import { toArabicDigits } from '../../utils/arabic';
+import { AppText } from '../../widgets/app_text';
+import {
+  AppCheckbox,
+  checkboxKeys,
+  LinearProgress,
+  MIN_TAP_TARGET,
+  overlayColor,
+  TextButton,
+} from '../../widgets/controls';
+import type { RecipeDetailScreenState } from './recipe_detail_state';
+
+interface IngredientListProps {
+  readonly recipe: Recipe;
+  readonly state: RecipeDetailScreenState;
+}
+
+/** The ingredients as a checklist, under a line and a bar that count the ticks. */
+export function IngredientList({ recipe, state }: IngredientListProps) {
+  const styles = useStyles();
+  const theme = useAppTheme();
+  const { palette } = theme;
+  const count = state._checked.length;
+  const done = state._done;
+  const progressLine = 'جهّزت ' + toArabicDigits(done) + ' من ' + toArabicDigits(count);
+  return (
+    <View testID="checklist" style={styles.checklist}>
+      <View testID="checklist-header" style={styles.checklistHeader}>
+        <AppText
+          testID="progress-line"
+          accessibilityLiveRegion="polite"
+          role="bodyMedium"
+          weight="800"
+          color={palette.terracotta}
+          style={styles.progressLine}
+        >
+          {progressLine}
+        </AppText>
+        {done > 0 && <TextButton label="إعادة الضبط" onPress={state.reset} style={styles.resetButton} />}
+      </View>
+      <View style={styles.progressBar}>
+        <LinearProgress
+          testID="checklist-progress"
+          value={count === 0 ? 0 : done / count}
+          height={6}
+          borderRadius={6}
+          accessibilityLabel={progressLine}
+        />
+      </View>
+      {recipe.ingredients.map((ingredient, index) => {
+        const checked = state._checked[index] === true;
+        const toggle = () => state.setChecked(index, !checked);
+        return (
+          <Pressable
+            key={index}
+            testID="ingredient-row"
+            onPress={toggle}
+            {...checkboxKeys(toggle)}
+            accessibilityRole="checkbox"
+            accessibilityLabel={ingredient}
+            // The web reads only aria-checked; native folds it into the accessibility state.
+            aria-checked={checked}
+            android_ripple={{ color: theme.surfaceOverlays.pressed }}
+            style={[styles.ingredientRow, index > 0 && styles.ruledRow]}
+          >
+            {(pressState: PressableStateCallbackType) => {
+              const overlay = overlayColor(theme.surfaceOverlays, pressState);
+              return (
+                <>
+                  {overlay !== undefined && (
+                    <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: overlay }]} />
+                  )}
+                  {/* Drawn only: the row itself is the checkbox a screen reader meets. */}
+                  <AppCheckbox checked={checked} />
+                  <AppText
+                    role="bodyLarge"
+                    size={15}
+                    lineHeight={1.5}
+                    color={checked ? palette.muted : palette.ink}
+                    style={[styles.ingredientText, checked && styles.struckText]}
+                  >
+                    {ingredient}
+                  </AppText>
+                </>
+              );
+            }}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const HEADER_PADDING = { top: 8, bottom: 4 } as const;
+/** The height the reset button takes in the header: its drawn 40, not its 44 target. */
+const RESET_ROOM = 40;
+
+const useStyles = themedStyles(({ palette, card }) =>
+  StyleSheet.create({
+    // The theme's flat card, on cream with a hairline edge.
+    checklist: {
+      alignSelf: 'stretch',
+      backgroundColor: palette.cream,
+      borderRadius: card.borderRadius,
+      borderWidth: card.borderWidth,
+      borderColor: palette.hairline,
+      overflow: 'hidden',
+    },
+    // Room for the reset button whether it shows or not, so the first tick moves nothing.
+    checklistHeader: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: HEADER_PADDING.top + RESET_ROOM + HEADER_PADDING.bottom,
+      paddingHorizontal: 14,
+      paddingTop: HEADER_PADDING.top,
+      paddingBottom: HEADER_PADDING.bottom,
+    },
+    // Takes only what the button leaves and wraps beyond it.
+    progressLine: { flex: 1 },
+    // The button's target is 44 high; the header keeps the room of the 40 it draws.
+    resetButton: { marginStart: 8, marginVertical: -(MIN_TAP_TARGET - RESET_ROOM) / 2 },
+    progressBar: { paddingHorizontal: 14, paddingBottom: 8 },
+    ingredientRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 14,
+      minHeight: 44,
+      paddingHorizontal: 14,
+      paddingVertical: 4,
+    },
+    ruledRow: { borderTopWidth: 1, borderTopColor: palette.rowRule },
+    // Without a zero minimum a long unbroken word widens the row past the card.
+    ingredientText: { flex: 1, minWidth: 0 },
+    struckText: { textDecorationLine: 'line-through', textDecorationColor: palette.muted },
+  }),
+);
