@@ -53,12 +53,12 @@ export type AppThemeData = MD3Theme &
 export abstract class AppTheme {
   private constructor() {}
 
-  private static _colorScheme: AppColorScheme | undefined;
+  private static cachedColorScheme: AppColorScheme | undefined;
 
   /** Generated on first read and kept for the rest of the run. */
   static get colorScheme(): AppColorScheme {
-    AppTheme._colorScheme ??= generateColorScheme();
-    return AppTheme._colorScheme;
+    AppTheme.cachedColorScheme ??= generateColorScheme();
+    return AppTheme.cachedColorScheme;
   }
 
   /** A new filled-button style on every read; the tonal variant uses it too. */
