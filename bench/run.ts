@@ -1,6 +1,9 @@
 // `npm run bench [-- --rounds N] [-- --quick] [-- --no-build]`: builds the app, two references and
 // a static floor page, measures them in interleaved rounds under a throttled phone profile and
 // writes every figure's median and spread to bench/RESULTS.md.
+// `npm run bench -- --variants [--rounds N] [--no-build]`: builds the app once more for each step
+// of its web build left out, and measures those builds' start against the full app's, with the
+// naive build as the gauge, in a section of its own in bench/RESULTS.md.
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
@@ -111,6 +114,8 @@ interface Options {
   readonly quick: boolean;
   /** Builds to measure; all unless `--only app,naive` narrows it while developing. */
   readonly targets: readonly Target[];
+  /** Measures the app's build-step variants instead of the main table. */
+  readonly variants: boolean;
 }
 
 function parseArgs(argv: readonly string[]): Options {
@@ -122,7 +127,13 @@ function parseArgs(argv: readonly string[]): Options {
   if (!Number.isInteger(rounds) || rounds < 1) throw new Error('--rounds needs a positive whole number');
   const only = value('--only')?.split(',');
   const targets = only === undefined ? TARGETS : TARGETS.filter((t) => only.includes(t));
-  return { rounds, build: !argv.includes('--no-build'), quick: argv.includes('--quick'), targets };
+  return {
+    rounds,
+    build: !argv.includes('--no-build'),
+    quick: argv.includes('--quick'),
+    targets,
+    variants: argv.includes('--variants'),
+  };
 }
 
 const started = performance.now();
@@ -136,12 +147,14 @@ function log(message: string): void {
 
 const exportDir = (target: Target) => join(OUT, 'web', target);
 
-function expoExport(cwd: string, outDir: string): void {
+/** `clear` empties Metro's transform cache first, which a change of Babel plugins needs. */
+function expoExport(cwd: string, outDir: string, env: Readonly<Record<string, string>> = {}, clear = false): void {
   rmSync(outDir, { recursive: true, force: true });
   const cli = join(MAIN_ROOT, 'node_modules', 'expo', 'bin', 'cli');
-  const result = spawnSync(process.execPath, [cli, 'export', '--platform', 'web', '--output-dir', outDir], {
+  const args = [cli, 'export', '--platform', 'web', '--output-dir', outDir, ...(clear ? ['--clear'] : [])];
+  const result = spawnSync(process.execPath, args, {
     cwd,
-    env: { ...process.env, CI: '1' },
+    env: { ...process.env, ...env, CI: '1' },
     encoding: 'utf8',
   });
   if (result.status !== 0) {
@@ -529,19 +542,20 @@ const longestUntil = (entries: readonly { start: number; duration: number }[], u
 const loadWindowEnd = (snap: Snapshot) => (snap.cardsAt ?? snap.firstContentfulPaint ?? 0) + SETTLE_MS;
 
 /** Gzipped size of the page's scripts that finished loading by `until`, from the export files. */
-function scriptBytes(snap: Snapshot, target: Target, until: number): number {
+function scriptBytes(snap: Snapshot, dir: string, until: number): number {
   let total = 0;
   for (const resource of snap.resources) {
     // Preloaded scripts arrive through the page's <link>, not a <script>.
     const { pathname } = new URL(resource.url);
     if (!pathname.endsWith('.js') || resource.responseEnd > until) continue;
-    const file = join(exportDir(target), pathname);
+    const file = join(dir, pathname);
     if (existsSync(file)) total += gzipSync(readFileSync(file)).length;
   }
   return total / 1024;
 }
 
-function loadFigures(snap: Snapshot, target: Target, suffix: '' | '10k'): Figures {
+/** `dir` is the export the page came from: the target's own unless a variant of the app's. */
+function loadFigures(snap: Snapshot, target: Target, suffix: '' | '10k', dir = exportDir(target)): Figures {
   const f: Figures = {};
   const fp = snap.firstPaint ?? snap.firstContentfulPaint ?? 0;
   const end = loadWindowEnd(snap);
@@ -549,9 +563,9 @@ function loadFigures(snap: Snapshot, target: Target, suffix: '' | '10k'): Figure
     f.fp = snap.firstPaint;
     f.fcp = snap.firstContentfulPaint;
     f.lcp = snap.largestContentfulPaint;
-    f.jsBeforeFp = scriptBytes(snap, target, fp);
-    f.jsBeforeFcp = scriptBytes(snap, target, snap.firstContentfulPaint ?? 0);
-    f.jsTotal = scriptBytes(snap, target, Infinity);
+    f.jsBeforeFp = scriptBytes(snap, dir, fp);
+    f.jsBeforeFcp = scriptBytes(snap, dir, snap.firstContentfulPaint ?? 0);
+    f.jsTotal = scriptBytes(snap, dir, Infinity);
     f.cls = sumShifts(snap);
     f.longTask = longestUntil(snap.longTasks, end);
     f.longFrame = longestUntil(snap.animationFrames, end);
@@ -560,7 +574,7 @@ function loadFigures(snap: Snapshot, target: Target, suffix: '' | '10k'): Figure
       f.splashOpaque = snap.splashOpaqueAt;
       if (snap.splashAt !== undefined) {
         f.splashShown = snap.splashAt;
-        f.jsBeforeSplash = scriptBytes(snap, target, snap.splashAt);
+        f.jsBeforeSplash = scriptBytes(snap, dir, snap.splashAt);
       }
     }
     // The blank page's one text stands for the splash's: what the toolkit alone takes to draw text.
@@ -1176,9 +1190,214 @@ How the figures are taken:
 }
 
 // ---------------------------------------------------------------------------------------------
+// Build-step variants
+
+/** A build of the app that leaves out one step of its web build; `full` leaves out none. */
+interface Variant {
+  readonly name: string;
+  readonly label: string;
+  /** What its export runs with on top of the bench's environment. */
+  readonly env: Readonly<Record<string, string>>;
+  readonly skip: { readonly eagerFactories?: boolean; readonly compileHint?: boolean };
+}
+
+const VARIANTS: readonly Variant[] = [
+  { name: 'full', label: 'full app', env: {}, skip: {} },
+  {
+    name: 'no-shared-react',
+    label: 'without the shared React import (Babel)',
+    env: { SAHRIQ_SHARED_REACT: 'off' },
+    skip: {},
+  },
+  { name: 'no-eager-factories', label: 'without the factory rewrap', env: {}, skip: { eagerFactories: true } },
+  { name: 'no-compile-hint', label: 'without the compile hint', env: {}, skip: { compileHint: true } },
+];
+
+/** The rows the steps claim to move: start-up and memory. */
+const VARIANT_ROWS: readonly MetricKey[] = [
+  'splashShown',
+  'jsBeforeSplash',
+  'cardsAt',
+  'cardsLate',
+  'cardsAt10k',
+  'cardsLate10k',
+  'longTask',
+  'longTask10k',
+  'heapPackaged',
+  'heap',
+];
+
+const VARIANTS_HEADING = '## Build steps, one left out at a time';
+/** Sections of RESULTS.md that a normal run keeps as they are when it rewrites the page. */
+const KEPT_HEADINGS = [VARIANTS_HEADING, '## Build steps kept and dropped'];
+
+const variantDir = (variant: Variant) => join(OUT, 'web', variant.name);
+
+async function buildVariants(): Promise<void> {
+  for (const variant of VARIANTS) {
+    const t0 = performance.now();
+    // Each variant has a transform cache of its own, emptied first: Metro keys it on the Babel
+    // config file, not on the environment that changes the config's plugins.
+    const cache = join(OUT, 'metro-cache', variant.name);
+    expoExport(MAIN_ROOT, variantDir(variant), { ...variant.env, EXPO_METRO_CACHE_OUTPUT_DIR: cache }, true);
+    await finishWebExport(variantDir(variant), variant.skip);
+    log(`built ${variant.name} in ${((performance.now() - t0) / 1000).toFixed(1)} s`);
+  }
+  const t0 = performance.now();
+  buildReference('naive');
+  log(`built naive in ${((performance.now() - t0) / 1000).toFixed(1)} s`);
+}
+
+/** One load, packaged or 10k: the start-up figures, then the heap once the page has settled. */
+async function startScenario(
+  browser: Browser,
+  target: 'app' | 'naive',
+  url: string,
+  suffix: '' | '10k',
+  dir: string,
+): Promise<Figures> {
+  const session = await openSession(browser, url);
+  try {
+    const snap = await loaded(session, target);
+    const f = loadFigures(snap, target, suffix, dir);
+    f[suffix === '' ? 'heapPackaged' : 'heap'] = (await heapAfterGc(session.cdp)) / 1024 / 1024;
+    return f;
+  } finally {
+    await closeSession(session, `${target} ${suffix === '' ? 'packaged' : '10k'}`);
+  }
+}
+
+function variantTable(results: ReadonlyMap<string, Figures[]>): string {
+  const others = VARIANTS.filter((v) => v.name !== 'full');
+  const of = (name: string, key: MetricKey) => (results.get(name) ?? []).map((f) => f[key]);
+  const lines = [
+    `| figure | unit | naive | ${VARIANTS.map((v) => v.name).join(' | ')} | ${others.map((v) => `${v.name} / full, per round`).join(' | ')} |`,
+    `|---|---|${'---:|'.repeat(1 + VARIANTS.length + others.length)}`,
+  ];
+  for (const key of VARIANT_ROWS) {
+    const metric = METRICS.find((m) => m.key === key);
+    if (metric === undefined) continue;
+    const show = (v: number) => format(v, metric.unit);
+    const cells = ['naive', ...VARIANTS.map((v) => v.name)].map((name) => spread(of(name, key), show));
+    const ratios = others.map((v) => roundRatios(of(v.name, key), of('full', key)));
+    lines.push(`| ${metric.label} | ${metric.unit} | ${cells.join(' | ')} | ${ratios.join(' | ')} |`);
+  }
+  return lines.join('\n');
+}
+
+function variantSection(table: string, rounds: number, minutes: number, chromiumVersion: string): string {
+  const cpu = cpus();
+  const date = new Date().toISOString().slice(0, 16).replace('T', ' ') + ' UTC';
+  const builds = VARIANTS.map((v) => `**${v.name}**: ${v.label}`).join('; ');
+  return `${VARIANTS_HEADING}
+
+Written by \`npm run bench -- --variants\`, recorded as it came: ${rounds} round${rounds === 1 ? '' : 's'}, each loading every build below and the naive build in turn (the order turned by one each round), once with the packaged catalogue and once with the 10k one; the profile and probes are the main table's. Each variant differs from the full app in one step of its web build; the naive build, measured in the same rounds, is the gauge of how fast the machine ran.
+
+- Date: ${date}, ${minutes.toFixed(0)} minutes
+- Machine: ${cpu.length} cores (${cpu[0]?.model.trim() ?? 'unknown CPU'}), Node ${process.version}, ${chromiumVersion}
+- Builds: ${builds}
+
+${table}
+`;
+}
+
+/** `page` with its section under `heading` replaced by `section`, or `section` added at its end. */
+function withSection(page: string, heading: string, section: string): string {
+  const at = page.indexOf(`\n${heading}\n`);
+  if (at < 0) return `${page.trimEnd()}\n\n${section}`;
+  const next = page.indexOf('\n## ', at + heading.length + 2);
+  return `${page.slice(0, at + 1)}${section}${next < 0 ? '' : `\n${page.slice(next + 1)}`}`;
+}
+
+/** The sections of the page a normal run writes that it does not write itself. */
+function keptSections(page: string): string {
+  const starts = KEPT_HEADINGS.map((h) => page.indexOf(`\n${h}\n`)).filter((at) => at >= 0);
+  return starts.length === 0 ? '' : page.slice(Math.min(...starts) + 1);
+}
+
+async function variantsMain(rounds: number, build: boolean): Promise<void> {
+  log(`${cpus().length} cores; build-step variants, ${rounds} round${rounds === 1 ? '' : 's'}`);
+  mkdirSync(OUT, { recursive: true });
+  const text = catalogueText(CATALOGUE_SIZE);
+  if (build) await buildVariants();
+  else log('reusing the builds in bench/out/web');
+
+  const servers: BenchServer[] = [];
+  const serve = async (dir: string, catalogue?: string) => {
+    const server = await serveExport(dir, catalogue);
+    servers.push(server);
+    return server.url;
+  };
+  interface Turn {
+    readonly name: string;
+    readonly target: 'app' | 'naive';
+    readonly dir: string;
+    readonly packaged: string;
+    readonly sized: string;
+  }
+  const turns: Turn[] = [];
+  for (const variant of VARIANTS) {
+    const dir = variantDir(variant);
+    turns.push({ name: variant.name, target: 'app', dir, packaged: await serve(dir), sized: await serve(dir, text) });
+  }
+  const naive = exportDir('naive');
+  turns.push({
+    name: 'naive',
+    target: 'naive',
+    dir: naive,
+    packaged: await serve(naive),
+    sized: await serve(naive, text),
+  });
+
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...CHROMIUM_ARGS] });
+  const chromiumVersion = `Chromium ${browser.version()}`;
+  const results = new Map<string, Figures[]>(turns.map((t) => [t.name, []]));
+  try {
+    for (let round = 1; round <= rounds; round++) {
+      // Turned by one each round, so that no build always follows the same one.
+      const order = turns.map((_, i) => turns[(i + round - 1) % turns.length]);
+      for (const turn of order) {
+        const t0 = performance.now();
+        const figures: Figures = {};
+        try {
+          Object.assign(figures, await startScenario(browser, turn.target, turn.packaged, '', turn.dir));
+          Object.assign(figures, await startScenario(browser, turn.target, turn.sized, '10k', turn.dir));
+        } catch (error) {
+          log(`  ${turn.name} round ${round} failed: ${error instanceof Error ? error.message : String(error)}`);
+        }
+        results.get(turn.name)?.push(figures);
+        const shown = (k: MetricKey, unit = 'ms') =>
+          figures[k] === undefined ? '' : ` ${k}=${format(figures[k], unit)}`;
+        log(
+          `round ${round}/${rounds} ${turn.name.padEnd(18)} ${((performance.now() - t0) / 1000).toFixed(0)} s:` +
+            shown('splashShown') +
+            shown('cardsAt') +
+            shown('cardsLate10k') +
+            shown('longTask') +
+            shown('heapPackaged', 'MB') +
+            shown('heap', 'MB'),
+        );
+      }
+    }
+  } finally {
+    await browser.close();
+    for (const server of servers) await server.close();
+  }
+
+  const table = variantTable(results);
+  console.log('\n' + table + '\n');
+  const section = variantSection(table, rounds, (performance.now() - started) / 60_000, chromiumVersion);
+  const page = existsSync(RESULTS) ? readFileSync(RESULTS, 'utf8') : '# Benchmark results\n';
+  writeFileSync(RESULTS, withSection(page, VARIANTS_HEADING, section));
+  writeFileSync(join(OUT, 'variants.json'), JSON.stringify(Object.fromEntries(results), null, 2));
+  log(`wrote the variants to ${RESULTS}`);
+}
+
+// ---------------------------------------------------------------------------------------------
 
 async function main(): Promise<void> {
-  const { rounds, build, quick, targets } = parseArgs(process.argv.slice(2));
+  const { rounds, build, quick, targets, variants } = parseArgs(process.argv.slice(2));
+  if (variants) return variantsMain(rounds, build);
   log(`${cpus().length} cores; ${rounds} round${rounds === 1 ? '' : 's'}${quick ? ', quick' : ''}`);
   mkdirSync(OUT, { recursive: true });
 
@@ -1292,6 +1511,8 @@ async function main(): Promise<void> {
     10000: Buffer.byteLength(text),
     50000: Buffer.byteLength(textOf(50_000)),
   };
+  // The build-step sections come from their own runs; this one keeps them as they are.
+  const kept = existsSync(RESULTS) ? keptSections(readFileSync(RESULTS, 'utf8')) : '';
   writeFileSync(
     RESULTS,
     resultsPage(body, scale, {
@@ -1300,7 +1521,7 @@ async function main(): Promise<void> {
       minutes: (performance.now() - started) / 60_000,
       chromiumVersion,
       bytes,
-    }),
+    }) + (kept === '' ? '' : `\n${kept}`),
   );
   // Every round's figures, for looking into a median.
   writeFileSync(join(OUT, 'results.json'), JSON.stringify(results, null, 2));

@@ -11,11 +11,16 @@ import { makeInstallable } from './installable_site.mjs';
 import { applyExportPolicy } from './page_policy.mjs';
 import { addPreloadHints } from './preload_hints.mjs';
 
-export async function finishWebExport(dist) {
+/**
+ * `skip` leaves out compile steps: the benchmark builds such variants to weigh each step.
+ * @param {string} dist
+ * @param {{ eagerFactories?: boolean, compileHint?: boolean }} [skip]
+ */
+export async function finishWebExport(dist, skip = {}) {
   applyExportPolicy(dist);
   const frame = addPreloadHints(dist);
-  wrapFactories(dist);
-  addCompileHint(dist);
+  if (!skip.eagerFactories) wrapFactories(dist);
+  if (!skip.compileHint) addCompileHint(dist);
   const kept = await makeInstallable(dist);
   return { frame, kept };
 }

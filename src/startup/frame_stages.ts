@@ -2,12 +2,28 @@
 // it all at once would hold a slow phone's main thread far too long.
 export const stages: readonly (() => unknown)[] = [
   // react-native-web's index defines every component at once, each with its style sheet: its
-  // biggest parts go first, a task each.
-  () => require('react-native-web/dist/exports/Animated'),
-  () => require('react-native-web/dist/exports/FlatList'),
-  () => require('react-native-web/dist/exports/Touchable'),
-  () => require('react-native-web/dist/exports/TextInput'),
-  () => require('react-native-web/dist/exports/Modal'),
+  // biggest parts go first, a task each. Destructured from a require, a name resolves on the web
+  // to that component's module alone; `require('react-native').Animated` would load the index.
+  () => {
+    const { Animated } = require('react-native');
+    return Animated;
+  },
+  () => {
+    const { FlatList } = require('react-native');
+    return FlatList;
+  },
+  () => {
+    const { Touchable } = require('react-native');
+    return Touchable;
+  },
+  () => {
+    const { TextInput } = require('react-native');
+    return TextInput;
+  },
+  () => {
+    const { Modal } = require('react-native');
+    return Modal;
+  },
   () => require('react-native'),
   () => require('@react-navigation/core'),
   () => require('@react-navigation/native'),

@@ -1,5 +1,5 @@
-// react-native-web ships no types; this is the one module the web build imports directly.
-declare module 'react-native-web/dist/exports/createElement' {
+// react-native-web ships no types; this is the one export of it the web build imports by name.
+declare module 'react-native-web' {
   import type { ReactElement, ReactNode } from 'react';
 
   interface HostProps {
@@ -11,7 +11,7 @@ declare module 'react-native-web/dist/exports/createElement' {
   }
 
   /** A DOM element of `type` from React Native props; `writingDirection` resolves start and end. */
-  export default function createElement(
+  export function unstable_createElement(
     type: string,
     props: HostProps,
     options?: { readonly writingDirection?: 'ltr' | 'rtl' },

@@ -2,7 +2,7 @@ import { createElement as createReactElement } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 // react-native-web's own element factory: the same DOM, classes and style resolution as its
 // View and Text, without their hooks, effects and refs.
-import createElement from 'react-native-web/dist/exports/createElement';
+import { unstable_createElement as createElement } from 'react-native-web';
 
 import type { PlainTextProps, PlainViewProps } from './plain_elements';
 

@@ -4,6 +4,8 @@ import type { ReactElement } from 'react';
 // react-native-web's View and Text themselves, from the same build of it as the app's.
 const RNW = 'react-native-web/dist/index';
 jest.mock('react-native', () => jest.requireActual('react-native-web/dist/index'));
+// Jest resolves the package itself to its CommonJS build, a second copy with its own style sheet.
+jest.mock('react-native-web', () => jest.requireActual('react-native-web/dist/index'));
 jest.mock('../plain_elements', () => {
   const web = jest.requireActual<typeof import('../plain_elements.web')>('../plain_elements.web');
   return { ...web, PlainText: jest.fn(web.PlainText) };
