@@ -8,7 +8,7 @@ import { keepForOffline } from './platform/offline';
 import { removeLaunchLattice } from './startup/remove_launch_lattice';
 import { rootBundle } from './asset_store/root_bundle';
 import { forceRightToLeft } from './platform/rtl_root';
-import { AppLoadFailure } from './screens/app_load_failure';
+import { AppLoadFailure } from './screens/load_failure/app_load_failure';
 import { SplashArt } from './screens/splash/splash_art';
 import { splashClock, SplashLaunch, SplashLaunchContext } from './screens/splash/splash_launch';
 import { palette } from './theme/palette';

@@ -8,6 +8,16 @@ declare module 'react-native-web' {
     readonly testID?: string;
     readonly pointerEvents?: 'none' | 'box-none' | 'box-only' | 'auto';
     readonly children?: ReactNode;
+    /** A button element's own props and events, passed to the DOM as they are. */
+    readonly type?: 'button';
+    readonly 'aria-label'?: string;
+    readonly onClick?: () => void;
+    readonly onPointerDown?: () => void;
+    readonly onPointerUp?: () => void;
+    readonly onPointerEnter?: () => void;
+    readonly onPointerLeave?: () => void;
+    readonly onFocus?: () => void;
+    readonly onBlur?: () => void;
   }
 
   /** A DOM element of `type` from React Native props; `writingDirection` resolves start and end. */
