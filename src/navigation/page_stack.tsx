@@ -15,7 +15,7 @@ import { CATEGORY_ROUTE, RECIPE_ROUTE, ROOT_ROUTE, SPLASH_ROUTE } from './route_
 import { AppNavigatorContext, type AppNavigator } from './app_navigator';
 import { launchAddress, syncBrowserHistory } from './browser_history';
 import { HeroLayer, HeroPage, useHeroController } from './flight/flight_views';
-import { afterFrame } from '../rendering/task_timing';
+import { afterPaint } from '../rendering/task_timing';
 import { OnScreenScope } from '../rendering/on_screen';
 import { focusedControl, focusTitleOf, refocus, setCovered, type Opener } from './page_focus';
 import { addressOf, LaunchLink, type LinkTarget } from './page_links';
@@ -55,7 +55,7 @@ export class HeldPush {
   hold(run: () => void): void {
     this.flush();
     this.run = run;
-    afterFrame(() => {
+    afterPaint(() => {
       if (this.run === run) this.flush();
     });
   }

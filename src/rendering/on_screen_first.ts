@@ -1,4 +1,4 @@
-import { afterFrame } from './task_timing';
+import { afterPaint } from './task_timing';
 
 /** The longest a view off screen waits for its turn, in case a view never draws. */
 export const OFF_SCREEN_MAX_WAIT_MS = 1000;
@@ -57,4 +57,4 @@ export class OnScreenFirst {
 }
 
 // A browser's setTimeout must be called as the window's own, not as this object's method.
-export const onScreenFirst = new OnScreenFirst(afterFrame, (task, ms) => setTimeout(task, ms), OFF_SCREEN_MAX_WAIT_MS);
+export const onScreenFirst = new OnScreenFirst(afterPaint, (task, ms) => setTimeout(task, ms), OFF_SCREEN_MAX_WAIT_MS);

@@ -19,6 +19,6 @@ export function nextTask(): Promise<void> {
  * Runs `task` once the frame being drawn is out. The first hop lands just after that frame; the
  * second lets whatever the frame itself queued run before a long task takes the thread.
  */
-export function afterFrame(task: () => void): void {
+export function afterPaint(task: () => void): void {
   requestAnimationFrame(() => setTimeout(() => setTimeout(task, 0), 0));
 }

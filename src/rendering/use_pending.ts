@@ -1,6 +1,6 @@
 import { startTransition, useEffect, useRef, useState } from 'react';
 
-import { afterFrame } from './task_timing';
+import { afterPaint } from './task_timing';
 import { useOnScreen } from './on_screen';
 import { onScreenFirst } from './on_screen_first';
 import type { Pending } from './pending';
@@ -54,7 +54,7 @@ export function usePending<T>(promise: Promise<T>, options?: { keepLast?: boolea
     const show = (shown: Pending<T>) => {
       if (!current) return;
       if (onScreen()) draw(shown);
-      else afterFrame(() => onScreenFirst.afterOthers(() => draw(shown)));
+      else afterPaint(() => onScreenFirst.afterOthers(() => draw(shown)));
     };
     promise.then(
       (value) => show({ status: 'done', value }),
