@@ -1,6 +1,6 @@
 import { decodeCatalogue } from '../recipe_repository';
 import type { Recipe } from '../../models/recipe';
-import { shareRepeatedTexts, type IdleBudget } from '../repeated_texts';
+import { shareRepeatedTexts, type IdleBudget } from '../repeated_texts.web';
 
 const catalogue = (n: number): readonly Recipe[] =>
   decodeCatalogue(
