@@ -9,7 +9,7 @@ import { componentThemes, filledButtonStyle, type ComponentThemes } from './comp
 import { DIVIDER } from './divider';
 import { paperColors } from './paper_colors';
 import { palette } from './palette';
-import { appFontFamily, textRoleNames, textThemeFrom, type AppTextTheme } from './text_theme';
+import { appFontFamily, textRoleNames, textThemeFrom, type AppTextTheme, type PaperTypescale } from './text_theme';
 
 export { cssColor, palette, type PaletteName } from './palette';
 export {
@@ -63,13 +63,21 @@ export abstract class AppTheme {
 
   /** A new filled-button style on every read; the tonal variant uses it too. */
   static get primaryButton(): ButtonStyle {
-    return filledButtonStyle(AppTheme.colorScheme, textThemeFrom(MD3LightTheme.fonts).labelLarge);
+    return filledButtonStyle(AppTheme.colorScheme, AppTheme._textTheme(MD3LightTheme.fonts).labelLarge);
+  }
+
+  /**
+   * The app's type scale from a base theme's. The rules live in text_theme, which the first
+   * script carries without the rest of the theme; this is the theme's own way to them.
+   */
+  static _textTheme(base: PaperTypescale): AppTextTheme {
+    return textThemeFrom(base);
   }
 
   /** A new theme on every call, all from constants. */
   static light(): AppThemeData {
     const scheme = AppTheme.colorScheme;
-    const textRoles = textThemeFrom(MD3LightTheme.fonts);
+    const textRoles = AppTheme._textTheme(MD3LightTheme.fonts);
     const primaryButton = AppTheme.primaryButton;
 
     const fonts = { ...MD3LightTheme.fonts, default: { ...MD3LightTheme.fonts.default, fontFamily: appFontFamily } };

@@ -40,7 +40,7 @@ export function HomeScreen({ repository }: HomeScreenProps) {
     setFieldText(text);
     startTransition(() => setShown((s) => editQuery(s, text)));
   }, []);
-  const clear = useCallback(() => {
+  const _clear = useCallback(() => {
     setFieldText('');
     setShown(clearQuery);
   }, []);
@@ -59,8 +59,8 @@ export function HomeScreen({ repository }: HomeScreenProps) {
   // The button follows the field's own text, not the query the grid is still catching up with.
   const showClear = showsClearButton(_controller);
   const field = useMemo<SearchFieldProps>(
-    () => ({ text: _controller, showClear, onChangeText, onClear: clear }),
-    [_controller, showClear, onChangeText, clear],
+    () => ({ text: _controller, showClear, onChangeText, onClear: _clear }),
+    [_controller, showClear, onChangeText, _clear],
   );
 
   return (

@@ -12,7 +12,6 @@ import {
   type ColorRole,
   type TextRole,
 } from '../app_theme';
-import { textThemeFrom } from '../text_theme';
 
 describe('palette', () => {
   test.each([
@@ -74,8 +73,8 @@ describe('AppTheme.colorScheme', () => {
   });
 });
 
-describe('textThemeFrom', () => {
-  const roles = textThemeFrom(MD3LightTheme.fonts);
+describe('AppTheme._textTheme', () => {
+  const roles = AppTheme._textTheme(MD3LightTheme.fonts);
 
   test.each<[TextRole, number, string, string, number]>([
     ['headlineLarge', 30, '800', palette.ink, 39],
@@ -121,7 +120,7 @@ describe('textThemeFrom', () => {
 describe('appTextTheme', () => {
   test('texts drawn before the frame has a theme use exactly the scale of the theme', () => {
     expect(appTextTheme).toEqual(AppTheme.light().textRoles);
-    expect(appTextTheme).toEqual(textThemeFrom(MD3LightTheme.fonts));
+    expect(appTextTheme).toEqual(AppTheme._textTheme(MD3LightTheme.fonts));
   });
 });
 
