@@ -1,4 +1,4 @@
-import type { Rect } from '../flight_controller';
+import type { HeroController, Rect } from '../flight_controller';
 
 export interface HostStyle {
   readonly width?: number;
@@ -29,3 +29,29 @@ export function expectCloseBoxes(a: Rect, b: Rect): void {
 
 export const cardBox: Rect = { x: 200, y: 400, width: 177, height: 125 };
 export const frameBox: Rect = { x: 32, y: 180, width: 328, height: 219 };
+
+/** A view as the controller's tests draw it: just its box. */
+export interface BoxView {
+  readonly box: Rect;
+}
+
+/** Registers a hero drawn at `at` on `pageKey`; its content is its name, the page's by default. */
+export function registerBox(
+  controller: HeroController<BoxView, string>,
+  pageKey: string,
+  at: Rect,
+  {
+    tag = 'a',
+    name = pageKey,
+    setHidden = () => undefined,
+  }: { tag?: string; name?: string; setHidden?: (hidden: boolean) => void } = {},
+) {
+  return controller.register({
+    tag,
+    pageKey,
+    view: { current: { box: at } },
+    radius: 0,
+    content: () => name,
+    setHidden,
+  });
+}

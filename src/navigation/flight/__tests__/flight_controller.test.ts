@@ -7,7 +7,7 @@ import {
   type Measured,
   type Rect,
 } from '../flight_controller';
-import { cardBox, drawnBox, expectCloseBoxes, frameBox } from './drawn_box';
+import { cardBox, drawnBox, expectCloseBoxes, frameBox, registerBox, type BoxView } from './drawn_box';
 
 const rect: Rect = { x: 0, y: 0, width: 100, height: 80 };
 
@@ -84,11 +84,6 @@ describe('HeroController', () => {
   });
 });
 
-/** A view as the controller's tests draw it: just its box. */
-interface BoxView {
-  readonly box: Rect;
-}
-
 /** A stack whose pages can grow, heroes measured at once (as on the web) unless told otherwise. */
 function liftSetup(measure: (view: BoxView) => Measured = (view) => view.box) {
   const keys = ['home'];
@@ -101,16 +96,7 @@ function liftSetup(measure: (view: BoxView) => Measured = (view) => view.box) {
     flights.push(flight && { id: flight.id, from: flight.from, to: flight.to, content: flight.content });
   const hidden: Record<string, boolean> = {};
   const hero = (pageKey: string, tag: string, name: string, at: Rect) =>
-    controller.register({
-      tag,
-      pageKey,
-      view: { current: { box: at } },
-      radius: 0,
-      content: () => name,
-      setHidden: (h) => {
-        hidden[name] = h;
-      },
-    });
+    registerBox(controller, pageKey, at, { tag, name, setHidden: (h) => (hidden[name] = h) });
   const push = (pageKey: string) => keys.push(pageKey);
   const lastFlight = () => flights[flights.length - 1];
   return { controller, flights, hero, hidden, push, lastFlight };
@@ -144,15 +130,7 @@ describe('HeroController, a photo lifted at the tap', () => {
       { measureDrawn: (view) => ({ ...view.box, y: view.box.y + 40 }) },
     );
     controller.showFlight = (flight) => flights.push(flight && { from: flight.from, to: flight.to });
-    const register = (pageKey: string, at: Rect) =>
-      controller.register({
-        tag: 'a',
-        pageKey,
-        view: { current: { box: at } },
-        radius: 0,
-        content: () => pageKey,
-        setHidden: () => undefined,
-      });
+    const register = (pageKey: string, at: Rect) => registerBox(controller, pageKey, at);
     register('home', cardBox);
     controller.willPushFrom('a');
     expect(controller.departure().lifted).toBe(true);

@@ -1,10 +1,5 @@
 import { HERO_FLIGHT_MS, HeroController, type Rect } from '../flight_controller';
-import { cardBox, frameBox } from './drawn_box';
-
-/** A view as these tests draw it: just its box. */
-interface BoxView {
-  readonly box: Rect;
-}
+import { cardBox, frameBox, registerBox, type BoxView } from './drawn_box';
 
 describe('HeroController, wired as the hero layer wires it', () => {
   /** Records what every box is measured against; views are named by their box's place. */
@@ -21,15 +16,7 @@ describe('HeroController, wired as the hero layer wires it', () => {
     );
     const flights: (Rect | undefined)[] = [];
     controller.showFlight = (flight) => flight !== null && flights.push(flight.from);
-    const hero = (pageKey: string, at: Rect) =>
-      controller.register({
-        tag: 'a',
-        pageKey,
-        view: { current: { box: at } },
-        radius: 0,
-        content: () => pageKey,
-        setHidden: () => undefined,
-      });
+    const hero = (pageKey: string, at: Rect) => registerBox(controller, pageKey, at);
     const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
     const restack = (next: string[]) => {
       keys = next;
