@@ -104,10 +104,7 @@ export class Recipe {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) {
       throw new TypeError(`expected a recipe object, got ${describe(json)}`);
     }
-    const recipe = Recipe.read(json as JsonObject, undefined, spelling);
-    // Checked reading throws at the first fault instead of giving nothing.
-    if (recipe === undefined) throw new TypeError('unreadable recipe');
-    return recipe;
+    return Recipe.read(json as JsonObject, undefined, spelling);
   }
 
   /**
@@ -127,6 +124,9 @@ export class Recipe {
    * (no `labels`), it throws the first fault and copies the lists; fast (with `labels`), it
    * gives undefined instead and adopts the object's own lists.
    */
+  // Checked, it gives a record or throws; only the fast path can give nothing.
+  private static read(o: JsonObject, labels: undefined, spelling: NumberSpelling | undefined): Recipe;
+  private static read(o: JsonObject, labels: Map<string, string>, spelling: undefined): Recipe | undefined;
   private static read(
     o: JsonObject,
     labels: Map<string, string> | undefined,

@@ -8,7 +8,6 @@ import { RetryButton } from './retry_button';
 
 export const LOAD_FAILURE_TITLE = 'تعذّر تحميل التطبيق';
 export const LOAD_FAILURE_MESSAGE = 'تحقّق من الاتصال ثم أعد المحاولة.';
-export { LOAD_FAILURE_RETRY } from './retry_look';
 
 /**
  * What a browser shows when the app's own code did not arrive or did not run. It is part of the
