@@ -32,7 +32,7 @@ for (const [name, fail] of FAILURES) {
       await page.goto(app.origin + '/');
       const failure = page.getByTestId('app-load-failure');
       await failure.waitFor({ state: 'visible', timeout: 10_000 });
-      assert.equal(await page.getByTestId('page-launch').count(), 0, 'the launch splash gave way');
+      assert.equal(await page.getByTestId('page-launch').isVisible(), false, "the page's splash gave way");
       const title = failure.getByRole('heading', { name: 'تعذّر تحميل التطبيق' });
       const message = failure.getByText('تحقّق من الاتصال ثم أعد المحاولة.', { exact: true });
       const retry = failure.getByRole('button', { name: 'إعادة المحاولة' });

@@ -60,9 +60,9 @@ const FRAME_LOG = `
   // The lattice is drawn when its layer has a size, strokes, and nothing above it fades it.
   const latticeDrawn = (root) => {
     const layer = root && root.querySelector('[data-testid="star-lattice"]');
-    const svg = layer && layer.querySelector('svg');
+    const svg = layer && (layer.tagName === 'svg' ? layer : layer.querySelector('svg'));
     const path = svg && svg.querySelector('path');
-    if (!path || !path.getAttribute('d') || !(Number(svg.getAttribute('width')) > 0)) return false;
+    if (!path || !path.getAttribute('d') || !(svg.getBoundingClientRect().width > 0)) return false;
     let strength = 1;
     for (let node = layer; node; node = node.parentElement) strength *= Number(getComputedStyle(node).opacity);
     return strength === 1 && layer.checkVisibility({ visibilityProperty: true });
@@ -71,11 +71,17 @@ const FRAME_LOG = `
     const logo = root && root.querySelector('[data-testid="splash-logo"]');
     return logo ? Math.round(logo.getBoundingClientRect().width) : null;
   };
+  const textsIn = (root) => {
+    const column = root && root.querySelector('[data-testid="splash-column"]');
+    const text = column ? column.textContent : '';
+    return text.includes('سحريق vuzad') && text.includes('نكهات التراث الخليجي');
+  };
   const tick = () => {
     const launch = document.querySelector('[data-testid="page-launch"]');
     const splash = document.querySelector('[data-testid="page-splash"]');
     window.__frames.push({
       t: performance.now(),
+      texts: textsIn(launch || splash),
       launch: opacityOf(launch),
       splash: opacityOf(splash),
       drawn: latticeDrawn(launch || splash),
@@ -89,6 +95,8 @@ const FRAME_LOG = `
 
 interface Frame {
   readonly t: number;
+  /** The top splash's column holds the title and the subtitle. */
+  readonly texts: boolean;
   readonly launch: number | null;
   readonly splash: number | null;
   /** The lattice of the splash on top is drawn at full strength. */
@@ -98,7 +106,7 @@ interface Frame {
   readonly shells: number;
 }
 
-test('from the first frame a full-strength lattice is on screen, the launch splash hands over without a gap, and the splash leaves 1800 ms after it appeared', async () => {
+test("from the first frame the page's splash is on screen with its lattice, title and subtitle, hands over to the app's without a gap, and leaves 1800 ms after it appeared", async () => {
   const app = await launch({ open: false });
   const { page } = app;
   try {
@@ -108,7 +116,8 @@ test('from the first frame a full-strength lattice is on screen, the launch spla
     await page.getByTestId('page-splash').waitFor({ state: 'detached', timeout: 10_000 });
     const frames = (await page.evaluate('window.__frames')) as Frame[];
     const first = frames.findIndex((f) => f.launch !== null);
-    assert.ok(first >= 0, 'the launch splash was painted');
+    assert.equal(first, 0, "the page's splash is in the first frame");
+    assert.ok(frames[first].texts, 'with its title and subtitle');
     const replaced = frames.findIndex((f) => f.shells === 2);
     assert.ok(replaced > first, 'a second shell page arrived');
     for (const f of frames.slice(first, replaced)) {
@@ -121,8 +130,7 @@ test('from the first frame a full-strength lattice is on screen, the launch spla
     const after = frames[handover].splash!;
     assert.ok(after >= before - 0.05, `the fade carries on across the handover (${before} then ${after})`);
     const shown = frames[replaced].t - frames[first].t;
-    // The clock starts as the launch splash is rendered, which a busy machine may paint a few
-    // frames later: the first frame seen can be that much past the start.
+    // The clock starts as the page's splash begins its fade, in the first frame or the one after.
     assert.ok(
       shown >= 1750 && shown < 2300,
       `the shell replaced the splash ${shown.toFixed(0)} ms after it first appeared`,
@@ -173,29 +181,36 @@ test('a back action during the splash reveals the shell beneath and no other she
   }
 });
 
-/** Raw RGBA pixels of the top band of the page, where only the lattice is drawn. */
-async function topBand(page: Page): Promise<Buffer> {
-  const shot = await page.screenshot({ clip: { x: 0, y: 0, width: 392, height: 180 } });
-  return sharp(shot).ensureAlpha().raw().toBuffer();
+/** Raw RGBA pixels of the whole window. */
+async function pixels(page: Page): Promise<Buffer> {
+  return sharp(await page.screenshot())
+    .ensureAlpha()
+    .raw()
+    .toBuffer();
 }
 
-test('the page paints the splash background and lattice before any script, lined up with the app’s own', async () => {
+/** Waits until `ms` into the page's own clock. */
+async function untilPageTime(page: Page, ms: number): Promise<void> {
+  await page.waitForFunction((at) => performance.now() >= at, ms, { polling: 'raf' });
+}
+
+test("the page paints the whole splash before any script, the same as the app's splash page that replaces it", async () => {
   const bare = await launch({ open: false });
   const app = await launch({ open: false });
   try {
     await bare.page.route('**/*.js', (route) => route.abort());
     await bare.page.goto(bare.origin + '/');
-    const painted = await topBand(bare.page);
+    // Past the fade: both columns are at full strength.
+    await untilPageTime(bare.page, 1200);
+    const painted = await pixels(bare.page);
 
     await app.page.goto(app.origin + '/');
     await app.page.getByTestId('page-splash').waitFor({ state: 'visible' });
     await app.page.getByTestId('page-launch').waitFor({ state: 'detached' });
-    assert.equal(
-      await app.page.locator('#launch-lattice').count(),
-      0,
-      'the painted background goes once the splash page shows',
-    );
-    const drawn = await topBand(app.page);
+    assert.equal(await app.page.locator('#launch-logo-pixels').count(), 0, "the page's copy of the logo goes with it");
+    await untilPageTime(app.page, 1200);
+    assert.equal(await app.page.getByTestId('page-splash').count(), 1, 'still on the splash');
+    const drawn = await pixels(app.page);
 
     assert.equal(painted.length, drawn.length);
     let differing = 0;
@@ -204,7 +219,7 @@ test('the page paints the splash background and lattice before any script, lined
       if (d > 24) differing++;
     }
     const share = differing / (painted.length / 4);
-    assert.ok(share < 0.005, `${(share * 100).toFixed(2)} % of the pixels differ`);
+    assert.ok(share < 0.001, `${(share * 100).toFixed(2)} % of the pixels differ`);
   } finally {
     await bare.close();
     await app.close();

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // After `expo export`: names the frame's script (the navigator and the pages) in the page itself,
 // so the browser downloads it alongside the first script, at low priority, instead of only once
-// the first script has run. Without the hint the app works the same, only later.
+// the first script has run; and the splash logo, which the splash page must have decoded before
+// it takes over from the page's own splash. Without the hints the app works the same, only later.
 // Usage: node scripts/preload_hints.mjs [export folder, default dist]
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -16,15 +17,22 @@ export function only(dist, folder, pattern, what = String(pattern)) {
   return `/${folder}/${names[0]}`;
 }
 
-/** Adds the hint to `dist`/index.html once; returns the script it names. */
+export const LOGO_FOLDER = 'assets/assets/branding';
+
+/** Adds the hints to `dist`/index.html once; returns the script they name. */
 export function addPreloadHints(dist) {
   const frame = only(dist, SCRIPTS, /^frame_stages-[0-9a-f]+\.js$/);
+  const logo = only(dist, LOGO_FOLDER, /^splash_logo\.[0-9a-f]+\.png$/, 'splash logo');
   const page = join(dist, 'index.html');
-  const html = readFileSync(page, 'utf8');
-  if (!html.includes(frame)) {
-    const hint = `<link rel="preload" href="${frame}" as="script" fetchpriority="low" />`;
-    writeFileSync(page, html.replace('</head>', `${hint}</head>`));
+  let html = readFileSync(page, 'utf8');
+  for (const [href, as] of [
+    [frame, 'script'],
+    [logo, 'image'],
+  ]) {
+    if (!html.includes(`href="${href}"`))
+      html = html.replace('</head>', `<link rel="preload" href="${href}" as="${as}" fetchpriority="low" /></head>`);
   }
+  writeFileSync(page, html);
   return frame;
 }
 

@@ -4,10 +4,9 @@ import { afterTask } from './rendering/task_timing';
 // holds a slow phone's main thread in one long task after the page has painted its splash.
 const steps: readonly (() => void)[] = [
   () => require('react-dom/client'),
-  // The splash's own pieces, then the rest of the entry: each brings the libraries it needs.
-  () => require('./widgets/app_text'),
-  () => require('./widgets/star_pattern'),
-  () => require('./screens/splash/splash_art'),
+  // The page its own splash covers until the frame's code is here: the load failure, then the
+  // rest of the entry. Each brings the libraries it needs.
+  () => require('./screens/load_failure/app_load_failure'),
   () => require('./main'),
   () => (require('./main') as typeof import('./main')).main(),
 ];

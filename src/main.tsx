@@ -5,13 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { RecipeRepository } from './data/recipe_repository';
 import { loadAppFrame, loadedAppFrame, retryAppFrame } from './startup/app_frame_loader';
 import { keepForOffline } from './platform/offline';
-import { removeLaunchLattice } from './startup/remove_launch_lattice';
+import { launchFadeStart, removeLaunchSplash, showLaunchSplash } from './startup/launch_splash';
 import { rootBundle } from './asset_store/root_bundle';
 import { forceRightToLeft } from './platform/rtl_root';
 import { AppLoadFailure } from './screens/load_failure/app_load_failure';
-import { SplashArt } from './screens/splash/splash_art';
 import { splashClock, SplashLaunch, SplashLaunchContext } from './screens/splash/splash_launch';
-import { palette } from './theme/palette';
 
 export const APP_TITLE = 'سحريق vuzad';
 export const CATALOGUE_ASSET = 'assets/data/recipes.json';
@@ -26,20 +24,22 @@ const noSubscription = () => () => {};
 /** The application frame: one theme, one language, right to left, one route table. */
 export function SahriqVodozevApp({ repository }: SahriqVodozevAppProps) {
   const [frame, setFrame] = useState(loadedAppFrame);
-  // Until the frame's code is here (web only), the launch splash stands in for the splash page.
-  const [launch] = useState(() => (frame === null ? new SplashLaunch(splashClock()) : null));
+  // Until the frame's code is here (web only), the page's own splash stands in for the splash
+  // page, which continues its clock: the user sees one splash from the page's first frame.
+  const [launch] = useState(() => (frame === null ? new SplashLaunch(launchFadeStart() ?? splashClock()) : null));
   const handedOver = useSyncExternalStore(
     launch?.subscribe ?? noSubscription,
     launch === null ? alwaysHandedOver : () => launch.handedOver,
   );
 
-  useEffect(() => {
-    if (handedOver) removeLaunchLattice();
-  }, [handedOver]);
-
   // Counts the user's retries; while the last attempt has failed, the page says so.
   const [attempt, setAttempt] = useState(0);
   const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    if (handedOver) removeLaunchSplash();
+    else showLaunchSplash(!failed);
+  }, [handedOver, failed]);
   const retry = useCallback(() => {
     setFailed(false);
     setAttempt((n) => n + 1);
@@ -73,11 +73,6 @@ export function SahriqVodozevApp({ repository }: SahriqVodozevAppProps) {
   return (
     <View style={styles.root}>
       {app}
-      {!handedOver && !failed && (
-        <View testID="page-launch" style={[StyleSheet.absoluteFill, styles.launch]}>
-          <SplashArt elapsed={0} />
-        </View>
-      )}
       {failed && <AppLoadFailure onRetry={retry} />}
     </View>
   );
@@ -85,13 +80,12 @@ export function SahriqVodozevApp({ repository }: SahriqVodozevAppProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  launch: { backgroundColor: palette.terracotta },
 });
 
 export function main(): void {
   forceRightToLeft();
   const repository = new RecipeRepository(rootBundle, CATALOGUE_ASSET);
-  // Start the download before the first render; the launch splash needs none of it.
+  // Start the download before the first render: until it is here, the page's splash shows.
   void loadAppFrame().catch(() => undefined);
   registerRootComponent(() => <SahriqVodozevApp repository={repository} />);
   keepForOffline();

@@ -34,25 +34,46 @@ jest.mock('../startup/app_frame_loader', () => ({
   loadAppFrame: () => mockLoadAppFrame(),
   retryAppFrame: () => mockLoadAppFrame(),
 }));
-jest.mock('../startup/remove_launch_lattice', () => ({ removeLaunchLattice: jest.fn() }));
+// The page's own splash, as the browser's page holds it: shown, hidden or gone.
+const mockPageSplash = { state: 'shown' as 'shown' | 'hidden' | 'gone', fadeStart: null as number | null };
+jest.mock('../startup/launch_splash', () => ({
+  launchFadeStart: () => mockPageSplash.fadeStart,
+  showLaunchSplash: (shown: boolean) => {
+    if (mockPageSplash.state !== 'gone') mockPageSplash.state = shown ? 'shown' : 'hidden';
+  },
+  removeLaunchSplash: () => {
+    mockPageSplash.state = 'gone';
+  },
+}));
+beforeEach(() => {
+  mockPageSplash.state = 'shown';
+  mockPageSplash.fadeStart = null;
+});
 
 const repository = new RecipeRepository(new MemoryAssetBundle({}), 'assets/data/recipes.json');
 
-test('the launch splash covers the frame until the splash page takes over, and the handover leaves the frame unbuilt', async () => {
+test("the page's splash covers the frame until the splash page takes over, and the handover leaves the frame unbuilt", async () => {
   render(<SahriqVodozevApp repository={repository} />);
-  expect(screen.getByTestId('page-launch')).toBeTruthy();
+  expect(mockPageSplash.state).toBe('shown');
   expect(screen.queryByTestId('fake-frame')).toBeNull();
 
   await act(async () => mockFrameArrives?.(fakeFrame));
   expect(screen.getByTestId('fake-frame')).toBeTruthy();
-  expect(screen.getByTestId('page-launch')).toBeTruthy();
+  expect(mockPageSplash.state).toBe('shown');
   expect(launchSeen.current).not.toBeNull();
   const renders = frameRenders.mock.calls.length;
 
   // What the first splash page does once it is on screen.
   await act(async () => launchSeen.current?.handOver());
-  expect(screen.queryByTestId('page-launch')).toBeNull();
+  expect(mockPageSplash.state).toBe('gone');
   expect(frameRenders).toHaveBeenCalledTimes(renders);
+});
+
+test("the splash page's clock starts where the page's splash began its fade", async () => {
+  mockPageSplash.fadeStart = 1234.5;
+  render(<SahriqVodozevApp repository={repository} />);
+  await act(async () => mockFrameArrives?.(fakeFrame));
+  expect(launchSeen.current?.claim()).toBe(1234.5);
 });
 
 test("when the frame's code cannot be loaded the page says so, and its button loads it again", async () => {
@@ -63,14 +84,14 @@ test("when the frame's code cannot be loaded the page says so, and its button lo
   await act(async () => mockFrameFails?.(new Error('Loading module failed')));
   expect(screen.getByRole('header', { name: 'تعذّر تحميل التطبيق' })).toBeTruthy();
   expect(screen.getByText('تحقّق من الاتصال ثم أعد المحاولة.')).toBeTruthy();
-  expect(screen.queryByTestId('page-launch')).toBeNull();
+  expect(mockPageSplash.state).toBe('hidden');
   // Nothing is tried again behind the user's back.
   expect(mockLoadAppFrame).toHaveBeenCalledTimes(1);
 
   fireEvent.press(screen.getByRole('button', { name: 'إعادة المحاولة' }));
   expect(mockLoadAppFrame).toHaveBeenCalledTimes(2);
   expect(screen.queryByTestId('app-load-failure')).toBeNull();
-  expect(screen.getByTestId('page-launch')).toBeTruthy();
+  expect(mockPageSplash.state).toBe('shown');
 
   await act(async () => mockFrameArrives?.(fakeFrame));
   expect(screen.getByTestId('fake-frame')).toBeTruthy();

@@ -3,7 +3,7 @@ import { nextTask } from '../rendering/task_timing';
 
 export type { AppFrameModule } from './app_frame_loader';
 
-// A browser downloads the navigator and the pages in a second script while the launch splash
+// A browser downloads the navigator and the pages in a second script while the page's splash
 // shows, then evaluates it a library at a time, yielding to the page between them.
 let loaded: AppFrameModule | null = null;
 let loading: Promise<AppFrameModule> | null = null;

@@ -109,6 +109,10 @@ export function latticePath(width: number, height: number, spacing: number, star
     .join(' ');
 }
 
+/** The divider's star: its square, and the space on either side of it. */
+export const DIVIDER_BADGE_SIZE = 14;
+export const DIVIDER_BADGE_MARGIN = 10;
+
 /** Radius of the solid star of a badge: 98% of half the width, so no point touches an edge. */
 export function filledStarRadius(width: number): number {
   return (width / 2) * 0.98;

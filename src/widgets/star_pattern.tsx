@@ -3,6 +3,8 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { DIVIDER } from '../theme/divider';
 import {
+  DIVIDER_BADGE_MARGIN,
+  DIVIDER_BADGE_SIZE,
   eightPointStarPath,
   filledStarRadius,
   LATTICE_STAR_RADIUS,
@@ -40,7 +42,7 @@ export class StarPatternPainter {
    */
   paint(size: Size): Painting {
     const key = `${size.width}x${size.height}/${this.spacing}/${this.starRadius}`;
-    // The launch splash and the splash page that takes over from it paint the same lattice.
+    // Every splash page paints the same lattice.
     if (lastLattice.key !== key) {
       lastLattice.d = latticePath(size.width, size.height, this.spacing, this.starRadius);
       lastLattice.key = key;
@@ -162,8 +164,6 @@ export function StarBadge({ size, color, child, children }: StarBadgeProps) {
   );
 }
 
-const DIVIDER_BADGE_SIZE = 14;
-
 export interface StarDividerProps {
   readonly color: string;
 }
@@ -184,7 +184,7 @@ export function StarDivider({ color }: StarDividerProps) {
 const dividerStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', height: DIVIDER_BADGE_SIZE },
   rule: { flex: 1, height: DIVIDER.thickness },
-  badge: { marginHorizontal: 10 },
+  badge: { marginHorizontal: DIVIDER_BADGE_MARGIN },
 });
 
 const patternStyles = StyleSheet.create({

@@ -6,14 +6,21 @@ import { headingProps } from '../../platform/semantics';
 import { palette } from '../../theme/palette';
 import { AppText } from '../../widgets/app_text';
 import { PatternBackground, StarBadge, StarDivider } from '../../widgets/star_pattern';
-import { SPLASH_LATTICE_SPACING } from './splash_constants';
+import {
+  SPLASH_DIVIDER_WIDTH,
+  SPLASH_LATTICE_SPACING,
+  SPLASH_LOGO_GAP,
+  SPLASH_LOGO_WIDTH,
+  SPLASH_SUBTITLE,
+  SPLASH_TEXT_GAP,
+  SPLASH_TITLE,
+  SPLASH_TITLE_SIZE,
+} from './splash_constants';
 import { SplashFade } from './splash_fade';
 
-export const SPLASH_TITLE = 'سحريق vuzad';
-export const SPLASH_SUBTITLE = 'نكهات التراث الخليجي';
+export { SPLASH_SUBTITLE, SPLASH_TITLE } from './splash_constants';
 
 const LOGO = require('../../../assets/branding/splash_logo.png');
-const LOGO_WIDTH = 220;
 
 function logoAspectRatio(): number {
   const { width, height } = Asset.fromModule(LOGO);
@@ -23,10 +30,12 @@ function logoAspectRatio(): number {
 export interface SplashArtProps {
   /** How far into the fade the column starts, in ms. */
   readonly elapsed: number;
+  /** Called once the logo has loaded or given way to the star badge. */
+  readonly onLogoSettled?: () => void;
 }
 
 /** What the splash shows: the lattice at full strength and the fading column of logo, name and subtitle. */
-export function SplashArt({ elapsed }: SplashArtProps) {
+export function SplashArt({ elapsed, onLogoSettled }: SplashArtProps) {
   const [logoFailed, setLogoFailed] = useState(false);
   // The splash fills the window; painting for the window's size draws the lattice before layout.
   const [windowSize] = useState(() => {
@@ -49,20 +58,27 @@ export function SplashArt({ elapsed }: SplashArtProps) {
               testID="splash-logo"
               source={LOGO}
               onError={() => setLogoFailed(true)}
+              onLoadEnd={onLogoSettled}
               accessibilityIgnoresInvertColors
-              style={{ width: LOGO_WIDTH, height: LOGO_WIDTH / logoAspectRatio() }}
+              style={{ width: SPLASH_LOGO_WIDTH, height: SPLASH_LOGO_WIDTH / logoAspectRatio() }}
               resizeMode="contain"
             />
           )}
-          <View style={styles.gap18} />
-          <AppText role="headlineLarge" size={44} color={palette.cream} align="center" {...headingProps(1)}>
+          <View style={styles.logoGap} />
+          <AppText
+            role="headlineLarge"
+            size={SPLASH_TITLE_SIZE}
+            color={palette.cream}
+            align="center"
+            {...headingProps(1)}
+          >
             {SPLASH_TITLE}
           </AppText>
-          <View style={styles.gap8} />
+          <View style={styles.textGap} />
           <View style={styles.divider}>
             <StarDivider color={palette.sand} />
           </View>
-          <View style={styles.gap8} />
+          <View style={styles.textGap} />
           <AppText role="bodyLarge" weight="700" color={palette.sand} align="center">
             {SPLASH_SUBTITLE}
           </AppText>
@@ -74,7 +90,7 @@ export function SplashArt({ elapsed }: SplashArtProps) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  gap18: { height: 18 },
-  gap8: { height: 8 },
-  divider: { width: 180 },
+  logoGap: { height: SPLASH_LOGO_GAP },
+  textGap: { height: SPLASH_TEXT_GAP },
+  divider: { width: SPLASH_DIVIDER_WIDTH },
 });

@@ -1,8 +1,8 @@
 import { createContext } from 'react';
 
 /**
- * The splash painted by the entry while the navigator's code is still arriving (web only). The
- * first splash page takes over its clock, so the user sees one splash that fades in once and
+ * The splash the page paints before any script, shown while the navigator's code is still
+ * arriving (web only). The first splash page takes over its clock, so the user sees one splash that fades in once and
  * leaves 1800 ms after it first appeared.
  */
 export class SplashLaunch {
@@ -19,7 +19,7 @@ export class SplashLaunch {
     return this.startedAt;
   }
 
-  /** The splash page is on screen in the launch splash's place. */
+  /** The splash page is on screen, ready to stand in the launch splash's place. */
   handOver(): void {
     if (this._handedOver) return;
     this._handedOver = true;

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigator } from '../../navigation/app_navigator';
@@ -19,7 +19,7 @@ export interface SplashScreenProps {
 export function SplashScreen({ duration }: SplashScreenProps) {
   const navigator = useAppNavigator();
   const launch = useContext(SplashLaunchContext);
-  // The first splash page continues the launch splash the entry painted: same clock, same fade.
+  // The first splash page continues the splash the page painted before any script: same clock, same fade.
   const [_launched] = useState(() => {
     const startedAt = launch?.claim() ?? null;
     return startedAt === null ? null : { elapsed: Math.max(0, splashClock() - startedAt) };
@@ -35,7 +35,10 @@ export function SplashScreen({ duration }: SplashScreenProps) {
     let mounted = true;
     const _timer = setTimeout(
       () => {
-        if (mounted) navigatorRef.current.replace(ROOT_ROUTE);
+        if (!mounted) return;
+        // The shell comes over this page, not over the launch splash above it.
+        if (_launched !== null) launch?.handOver();
+        navigatorRef.current.replace(ROOT_ROUTE);
       },
       Math.max(0, duration - elapsed),
     );
@@ -43,21 +46,23 @@ export function SplashScreen({ duration }: SplashScreenProps) {
       mounted = false;
       clearTimeout(_timer);
     };
-  }, [duration, elapsed]);
+  }, [duration, elapsed, _launched, launch]);
 
+  // The launch splash goes once this page looks the same beneath it: logo decoded, lattice drawn.
+  const [logoSettled, setLogoSettled] = useState(false);
+  const onLogoSettled = useCallback(() => setLogoSettled(true), []);
   useEffect(() => {
-    if (_launched === null || launch === null) return undefined;
-    // Two frames: the lattice is laid out and drawn beneath the launch splash before it goes.
+    if (_launched === null || launch === null || !logoSettled) return undefined;
     let frame = requestAnimationFrame(() => {
       frame = requestAnimationFrame(() => launch.handOver());
     });
     return () => cancelAnimationFrame(frame);
-  }, [_launched, launch]);
+  }, [_launched, launch, logoSettled]);
 
   return (
     <View role="main" testID="page-splash" style={styles.page}>
       <PageStatusBar icons="light" />
-      <SplashArt elapsed={elapsed} />
+      <SplashArt elapsed={elapsed} onLogoSettled={onLogoSettled} />
     </View>
   );
 }

@@ -74,12 +74,15 @@ describe('the splash page taking over the launch splash', () => {
     expect(navigator.replace).toHaveBeenCalledTimes(1);
   });
 
-  test('the launch splash is told to go once the page has drawn, and only the first page takes over', () => {
+  test('the launch splash is told to go once the page has drawn with its logo, and only the first page takes over', () => {
     const launch = new SplashLaunch(splashClock());
     const gone = jest.fn();
     launch.subscribe(gone);
     act(() => jest.advanceTimersByTime(600));
     renderPage(launched(launch));
+    act(() => jest.advanceTimersByTime(100));
+    expect(launch.handedOver).toBe(false);
+    act(() => screen.getByTestId('splash-logo').props.onLoadEnd());
     expect(launch.handedOver).toBe(false);
     act(() => jest.advanceTimersByTime(50));
     expect(launch.handedOver).toBe(true);
@@ -92,6 +95,30 @@ describe('the splash page taking over the launch splash', () => {
     expect(later.replace).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(later.replace).toHaveBeenCalledTimes(1);
+  });
+
+  test('a logo that gives way to the star badge lets the launch splash go too', () => {
+    const launch = new SplashLaunch(splashClock());
+    renderPage(launched(launch));
+    const logo = screen.getByTestId('splash-logo');
+    act(() => {
+      logo.props.onError({ nativeEvent: { error: 'broken' } });
+      logo.props.onLoadEnd();
+    });
+    act(() => jest.advanceTimersByTime(50));
+    expect(launch.handedOver).toBe(true);
+  });
+
+  test('with the logo still loading when the time is up, the launch splash goes before the shell is asked for', () => {
+    const launch = new SplashLaunch(splashClock());
+    const navigator = fakeNavigator();
+    const handedOverAtReplace: boolean[] = [];
+    navigator.replace.mockImplementation(() => {
+      handedOverAtReplace.push(launch.handedOver);
+    });
+    renderPage(launched(launch), navigator);
+    act(() => jest.advanceTimersByTime(1800));
+    expect(handedOverAtReplace).toEqual([true]);
   });
 });
 
