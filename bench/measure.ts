@@ -180,7 +180,7 @@ function installProbes(texts: SplashTexts): void {
   // Checked in each frame's rAF until found, that is on the DOM this frame draws.
   const watch = () => {
     if (!found.splash) {
-      // The launch splash the entry paints counts: the splash page takes over its clock.
+      // The page's own splash counts: the splash page takes over its clock.
       const splash = document.querySelector('[data-testid="page-launch"], [data-testid="page-splash"]');
       if (splash !== null && shown(splash)) {
         found.splash = true;

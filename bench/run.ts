@@ -256,7 +256,7 @@ const METRICS = [
   {
     key: 'splashText',
     label:
-      "first frame with the splash's title and subtitle drawn (app: its script's splash, fading in; floor: the static page; blank: its first contentful paint)",
+      "first frame with the splash's title and subtitle drawn (app: its splash, fading in; floor: the static page; blank: its first contentful paint)",
     unit: 'ms',
   },
   {
@@ -266,10 +266,10 @@ const METRICS = [
   },
   {
     key: 'splashShown',
-    label: "app: first frame of the script's splash page (its texts still transparent)",
+    label: "app: first frame of its splash (the page's own, painted before any script; its texts still transparent)",
     unit: 'ms',
   },
-  { key: 'jsBeforeSplash', label: "app: JS gzipped, loaded before the script's splash frame", unit: 'KB' },
+  { key: 'jsBeforeSplash', label: "app: JS gzipped, loaded before its splash's first frame", unit: 'KB' },
   { key: 'cardsAt', label: 'cards shown, ms from navigation start (packaged catalogue)', unit: 'ms' },
   { key: 'cardsAfterFp', label: 'cards shown, ms after first paint (packaged)', unit: 'ms' },
   { key: 'cardsAfterShell', label: "cards shown, ms after the replacing shell's first frame (packaged)", unit: 'ms' },
@@ -588,7 +588,7 @@ function loadFigures(snap: Snapshot, target: Target, suffix: '' | '10k', dir = e
     f[suffix === '' ? 'cardsAfterFp' : 'cardsAfterFp10k'] = snap.cardsAt - fp;
     if (snap.shellAt !== undefined)
       f[suffix === '' ? 'cardsAfterShell' : 'cardsAfterShell10k'] = snap.cardsAt - snap.shellAt;
-    // The app's splash clock starts as its script's splash is first drawn.
+    // The app's splash clock starts as its splash is first drawn.
     if (snap.splashAt !== undefined)
       f[suffix === '' ? 'cardsLate' : 'cardsLate10k'] = snap.cardsAt - snap.splashAt - SPLASH_MS;
   }
@@ -1177,7 +1177,7 @@ How the figures are taken:
 - Frames: a frame counts as drawn at the task that follows its \`requestAnimationFrame\` callback, that is once the main thread has done that frame's style, layout and paint; what the frame shows is read in the callback, from the DOM the frame draws.
 - JS bytes: scripts whose response ended before the paint, gzipped (zlib default level) from the export's files. The app's page paints the splash's terracotta and star lattice from its HTML before any script arrives, so its first paint and first contentful paint need no JS and show no text.
 - Splash: the first frame in which an element \`splash-column\` holds the title "${SPLASH_TEXTS.title}" and the subtitle "${SPLASH_TEXTS.subtitle}", has a box, is visible, and has an opacity above 0 (the product of its and its ancestors' computed opacities, which follows the fade), and the first frame in which that opacity reaches 0.99. The floor page is read by the same probe. The blank build's figure in that row is its first contentful paint, its one text.
-- Cards shown: the first frame in which a \`recipe-card\` inside the last visible \`home-page\` is visible (opacity and visibility checked) and on screen, looked for in every frame that follows a change to the DOM by less than 600 ms, from document start (a look in every frame would force a style and layout in each, and slow a render that yields between frames). The replacing shell's first frame is the first frame with a second visible \`page-shell\`. "After the splash's ${SPLASH_MS} ms" counts from the first frame of the script's splash (\`page-launch\` or \`page-splash\`), where the app starts its splash clock, plus ${SPLASH_MS} ms.
+- Cards shown: the first frame in which a \`recipe-card\` inside the last visible \`home-page\` is visible (opacity and visibility checked) and on screen, looked for in every frame that follows a change to the DOM by less than 600 ms, from document start (a look in every frame would force a style and layout in each, and slow a render that yields between frames). The replacing shell's first frame is the first frame with a second visible \`page-shell\`. "After the splash's ${SPLASH_MS} ms" counts from the first frame of the splash (\`page-launch\`, the page's own, or \`page-splash\`), where the app starts its splash clock, plus ${SPLASH_MS} ms.
 - Longest task and animation frame: \`longtask\` and \`long-animation-frame\` entries (observed from document start) that began between navigation start and ${SETTLE_MS / 1000} s after the cards showed (blank: after its first contentful paint), so the bundle's evaluation counts for every build.
 - Key to result: ${TYPED_KEYS.length} keys, "${SEARCH_WORD}", three Backspaces, then "زعفران" (the field reads "بالزعفران" at the end), sent as DevTools key events into the shown home page's \`search-field\` by the clock, one every ${PACES.fast} ms and, in a second pass from an empty field, every ${PACES.slow} ms. A probe records each \`keydown\` time stamp and, for every frame, the section count's text and the texts of the first four cards on screen in reading order (rows from the top, each from its start side), read again only after a DOM mutation. Each key's result is computed in Node from the same catalogue text: the app's \`deriveHome\` on the trimmed field text (count "N وصفة" in Arabic-Indic digits, first four names), the naive filter on the untrimmed text (no count: the naive screen shows none). A frame shows a key's result when its count reads the expected text and each card on screen is the expected recipe at its place (no more cards than the result has). The figure is from the key's time stamp to the first such frame after it; a key's search stops, and the key counts as never drawn, at the first frame that shows a later key's different result, or once a later key has brought the same result back after a different one (that frame is the later key's). Median and worst are over the keys that were drawn.
 - Keystroke to next paint (event timing): the ${PACES.slow} ms pass; per interaction the longest \`event\` entry (durationThreshold 16), a key without an entry counted as 16 ms. The entry ends at the next paint after the key, whatever that paint shows: with the app's grid in a transition it is the field's echo of the key, not the grid.
