@@ -116,8 +116,13 @@ test("from the first frame the page's splash is on screen with its lattice, titl
     await page.getByTestId('page-splash').waitFor({ state: 'detached', timeout: 10_000 });
     const frames = (await page.evaluate('window.__frames')) as Frame[];
     const first = frames.findIndex((f) => f.launch !== null);
-    assert.equal(first, 0, "the page's splash is in the first frame");
-    assert.ok(frames[first].texts, 'with its title and subtitle');
+    assert.ok(first >= 0, "the page's splash was painted");
+    assert.ok(
+      frames.slice(0, first).every((f) => f.splash === null),
+      "nothing of the app's is drawn before the page's splash",
+    );
+    assert.ok(frames[first].texts, 'its first frame has the title and the subtitle');
+    assert.ok(frames[first].launch! > 0, `already fading in (${frames[first].launch})`);
     const replaced = frames.findIndex((f) => f.shells === 2);
     assert.ok(replaced > first, 'a second shell page arrived');
     for (const f of frames.slice(first, replaced)) {

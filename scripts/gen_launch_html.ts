@@ -14,6 +14,7 @@ import { join } from 'node:path';
 import {
   SPLASH_DIVIDER_WIDTH,
   SPLASH_FADE_CURVE,
+  SPLASH_FADE_LEAD_MS,
   SPLASH_FADE_MS,
   SPLASH_LATTICE_SPACING,
   SPLASH_LOGO_GAP,
@@ -113,7 +114,7 @@ function dividerLine(): string {
 export function launchSplashBlock(logo: { width: number; height: number }): string {
   const s = SPLASH_LATTICE_SPACING;
   const logoHeight = Number(((SPLASH_LOGO_WIDTH * logo.height) / logo.width).toFixed(4));
-  const fade = `launch-fade ${SPLASH_FADE_MS}ms cubic-bezier(${SPLASH_FADE_CURVE.join(',')}) both`;
+  const fade = `launch-fade ${SPLASH_FADE_MS}ms cubic-bezier(${SPLASH_FADE_CURVE.join(',')}) -${SPLASH_FADE_LEAD_MS}ms both`;
   return block('launch-splash', [
     '<style>@keyframes launch-fade{from{opacity:0}to{opacity:1}}</style>',
     `<div id="${LAUNCH_SPLASH_ID}" data-testid="page-launch" style="position:fixed;inset:0;z-index:1;display:flex;align-items:center;justify-content:center;overflow:hidden;pointer-events:none;background-color:${palette.terracotta}">`,

@@ -11,15 +11,20 @@ function byId(id: string): HTMLElement | null {
 }
 
 /**
- * When the page's splash column started its fade, on the clock of `performance.now()`; null when
- * there is no such splash, or its fade has not started yet.
+ * Where the curve of the page's splash fade begins, on the clock of `performance.now()`; null
+ * when there is no such splash. The fade starts a step in (a negative delay), so its curve
+ * begins before its first frame.
  */
 export function launchFadeStart(): number | null {
   const column = byId(LAUNCH_COLUMN_ID);
   if (column === null || typeof column.getAnimations !== 'function') return null;
   // Read before the app has drawn anything, the page's style is a few elements' worth.
-  const start = column.getAnimations()[0]?.startTime;
-  return typeof start === 'number' ? start : null;
+  const fade = column.getAnimations()[0];
+  if (fade === undefined) return null;
+  const delay = Number(fade.effect?.getTiming().delay ?? 0);
+  // Not yet started, it starts with the coming frame.
+  const start = typeof fade.startTime === 'number' ? fade.startTime : performance.now();
+  return start + delay;
 }
 
 /**

@@ -8,6 +8,11 @@ export const SPLASH_SUBTITLE = 'نكهات التراث الخليجي';
 export const SPLASH_FADE_MS = 900;
 /** The cubic Bézier's two inner control points, x1, y1, x2, y2. */
 export const SPLASH_FADE_CURVE = [0, 0, 0.58, 1] as const;
+/**
+ * The page's own splash shows the fade's first step in its very first frame (a frame at 60 Hz
+ * in), not a frame of nothing: its texts are then there in the page's first paint.
+ */
+export const SPLASH_FADE_LEAD_MS = 17;
 /** Distance between the lattice points behind the splash. */
 export const SPLASH_LATTICE_SPACING = 72;
 
