@@ -231,6 +231,25 @@ test("the page paints the whole splash before any script, the same as the app's 
   }
 });
 
+test('without JavaScript the page says that it needs it, and no splash covers the message', async () => {
+  const app = await launch({ javaScript: false });
+  try {
+    // The text finder skips <noscript>: what is drawn at the message's place is asked instead.
+    const message = await app.page.evaluate(() => {
+      const element = [...document.querySelectorAll('noscript')].find((n) => n.textContent?.includes('JavaScript'));
+      if (element === undefined) return null;
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return { text: element.textContent, width: box.width, onTop: hit !== null && element.contains(hit) };
+    });
+    assert.equal(message?.text, 'يحتاج هذا التطبيق إلى تفعيل JavaScript.');
+    assert.ok(message.width > 0 && message.onTop, 'the message is drawn, with nothing over it');
+    assert.equal(await app.page.getByTestId('page-launch').isVisible(), false, 'the splash is not drawn');
+  } finally {
+    await app.close();
+  }
+});
+
 // How many of the hidden faces' texts are laid out, frame by frame, from the first one on.
 const TYPE_LOG = `
   window.__type = [];

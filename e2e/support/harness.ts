@@ -43,6 +43,8 @@ export interface SessionOptions {
    * worker answers from its own cache, past the routes a test sets on the page.
    */
   readonly serviceWorkers?: 'allow' | 'block';
+  /** Whether the page may run scripts at all; true unless a test is about a browser without. */
+  readonly javaScript?: boolean;
 }
 
 let shared: Promise<{ server: Server; url: string }> | undefined;
@@ -70,6 +72,7 @@ export async function launch(options: SessionOptions = {}): Promise<AppSession> 
     locale: 'ar',
     hasTouch: false,
     serviceWorkers: options.serviceWorkers ?? 'block',
+    javaScriptEnabled: options.javaScript ?? true,
   });
   const page = await context.newPage();
   const errors: string[] = [];
