@@ -44,8 +44,8 @@ const ROWS_PER_STEP = 4;
 
 // After a new list, how long the rows out of view wait for no newer one before they are built:
 // keys typed one after another each bring a list, and rows built between them would be thrown
-// away by the next key and hold it up meanwhile.
-const NEW_LIST_PAUSE_MS = 250;
+// away by the next key and hold it up meanwhile. Scrolling the top of the grid away ends the wait.
+const NEW_LIST_PAUSE_MS = 500;
 
 /** What every row hands down to its tiles. */
 interface TileSetup {
@@ -203,10 +203,10 @@ function useBuiltRows(list: readonly Recipe[], sized: boolean, inView: number | 
         setPausing(false);
         setMoreRows((n) => (builtRows + 1 >= slots ? Infinity : n + 1));
       },
-      pausing ? NEW_LIST_PAUSE_MS : 0,
+      pausing && inView !== null ? NEW_LIST_PAUSE_MS : 0,
     );
     return () => clearTimeout(timer);
-  }, [staged, builtRows, slots, pausing, builtList]);
+  }, [staged, builtRows, slots, pausing, inView, builtList]);
   return builtRows;
 }
 

@@ -286,7 +286,7 @@ describe('SliverRecipeGrid rows', () => {
       jest.advanceTimersByTime(ms);
     });
 
-  test('a new list redraws the rows in view at once, and the rest once no newer list has come for 250 ms', () => {
+  test('a new list redraws the rows in view at once, and the rest once no newer list has come for 500 ms', () => {
     const { show } = renderGrid({ recipes: forty });
     layOut(392, 600);
     for (let i = 0; i < 6; i++) settle();
@@ -298,7 +298,7 @@ describe('SliverRecipeGrid rows', () => {
       ['وصفة s4', 'وصفة s5'],
     ]);
     const steps = [built()];
-    for (const ms of [249, 1, 0, 0, 0, 0, 0]) {
+    for (const ms of [499, 1, 0, 0, 0, 0, 0]) {
       wait(ms);
       steps.push(built());
     }
@@ -312,11 +312,22 @@ describe('SliverRecipeGrid rows', () => {
     for (let i = 0; i < 6; i++) settle();
     for (const list of [others, forty.slice(1), others.slice(2)]) {
       show({ recipes: list });
-      wait(200);
+      wait(400);
       expect(built()).toBe(3);
     }
     expect(rowsOfNames()[0]).toEqual(['وصفة s2', 'وصفة s3']);
-    wait(50);
+    wait(100);
+    expect(built()).toBe(4);
+  });
+
+  test('scrolling the top of the grid away ends the wait for the rows out of view', () => {
+    const { show } = renderGrid({ recipes: forty });
+    layOut(392, 600);
+    for (let i = 0; i < 6; i++) settle();
+    show({ recipes: others });
+    expect(built()).toBe(3);
+    scrollTo(300);
+    wait(0);
     expect(built()).toBe(4);
   });
 
