@@ -9,6 +9,8 @@ export interface SearchFilters {
 
 interface Answer extends SearchFilters {
   readonly recipes: readonly Recipe[];
+  /** Where each of `recipes` stands in the catalogue. */
+  readonly places: Uint32Array;
 }
 
 /** How many recent answers a search keeps: enough for a word typed and taken back. */
@@ -22,6 +24,8 @@ export const KEPT_ANSWERS = 16;
  */
 export class RecipeSearch {
   private readonly answers: Answer[] = [];
+  // The names side by side, read far faster than through each record; made at the first search.
+  private names: readonly string[] | null = null;
 
   constructor(
     private readonly recipes: readonly Recipe[],
@@ -37,30 +41,37 @@ export class RecipeSearch {
       this.answers.push(answer);
       return answer.recipes;
     }
-    const recipes = this.narrowed(filters);
-    this.answers.push({ query, category, cuisine, recipes });
+    const answer = this.answer(filters);
+    this.answers.push(answer);
     if (this.answers.length > this.kept) this.answers.shift();
-    return recipes;
+    return answer.recipes;
   }
 
-  private narrowed({ query, category, cuisine }: SearchFilters): readonly Recipe[] {
-    let from = this.recipes;
-    let filtered = false;
+  private answer(filters: SearchFilters): Answer {
+    const { query, category, cuisine } = filters;
+    let from: Answer | null = null;
     for (const a of this.answers) {
-      if (
-        a.category === category &&
-        a.cuisine === cuisine &&
-        query.includes(a.query) &&
-        a.recipes.length <= from.length
-      ) {
-        from = a.recipes;
-        filtered = true;
+      if (a.category === category && a.cuisine === cuisine && query.includes(a.query)) {
+        if (from === null || a.places.length < from.places.length) from = a;
       }
     }
-    return from.filter(
-      (r) =>
-        r.name.includes(query) &&
-        (filtered || ((category === null || r.category === category) && (cuisine === null || r.cuisine === cuisine))),
-    );
+    this.names ??= this.recipes.map((r) => r.name);
+    const names = this.names;
+    const recipes: Recipe[] = [];
+    const places: number[] = [];
+    const keep = (place: number) => {
+      if (!names[place].includes(query)) return;
+      recipes.push(this.recipes[place]);
+      places.push(place);
+    };
+    if (from !== null) {
+      for (const place of from.places) keep(place);
+    } else {
+      for (let place = 0; place < names.length; place++) {
+        const r = this.recipes[place];
+        if ((category === null || r.category === category) && (cuisine === null || r.cuisine === cuisine)) keep(place);
+      }
+    }
+    return { query, category, cuisine, recipes, places: Uint32Array.from(places) };
   }
 }

@@ -28,15 +28,15 @@ const filters = (query: string, category: string | null = null, cuisine: string 
   cuisine,
 });
 
-/** The catalogue with each name read counted. */
+/** The catalogue with each cuisine read counted. */
 function counted(recipes: readonly Recipe[]): { recipes: readonly Recipe[]; reads: () => number } {
   let reads = 0;
   const copies = recipes.map((r) => {
     const copy: Recipe = Object.create(r);
-    Object.defineProperty(copy, 'name', {
+    Object.defineProperty(copy, 'cuisine', {
       get: () => {
         reads++;
-        return r.name;
+        return r.cuisine;
       },
     });
     return copy;
@@ -65,13 +65,14 @@ describe('RecipeSearch', () => {
     expect(search.find(filters('كبسة'))).toBe(first);
   });
 
-  test('a query that contains the last one reads only the last answer', () => {
+  test('a query that contains an earlier one filters that answer, not the catalogue', () => {
     const { recipes, reads } = counted(catalogue);
     const search = new RecipeSearch(recipes);
-    search.find(filters('جبن'));
-    const before = reads();
-    expect(search.find(filters('بالجبن')).map((r) => r.id)).toEqual(['c', 'd']);
-    expect(reads() - before).toBe(3);
+    expect(search.find(filters('جبن', null, 'عربي')).map((r) => r.id)).toEqual(['c', 'd']);
+    expect(reads()).toBe(catalogue.length);
+    expect(search.find(filters('بالجبن', null, 'عربي')).map((r) => r.id)).toEqual(['c', 'd']);
+    expect(search.find(filters('كنافة بالجبن', null, 'عربي')).map((r) => r.id)).toEqual(['d']);
+    expect(reads()).toBe(catalogue.length);
   });
 
   test('an earlier answer under another category is not narrowed', () => {
