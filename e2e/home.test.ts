@@ -100,7 +100,11 @@ test('typing part of a name narrows the grid on every keystroke and the count fo
   await search().pressSequentially(part, { delay: 20 });
   const narrowed = arabic(expected.length) + ' وصفة';
   assert.equal(await textSoon(home.getByTestId('section-count'), narrowed), narrowed);
-  const names = await home.getByTestId('recipe-card').allTextContents();
+  // The rows in view show the result with the count; the rows below them come once typing stops.
+  const cards = home.getByTestId('recipe-card');
+  assert.ok((await cards.first().textContent())?.includes(expected[0].name));
+  for (let i = 0; i < 100 && (await cards.count()) !== expected.length; i++) await page.waitForTimeout(50);
+  const names = await cards.allTextContents();
   assert.equal(names.length, expected.length);
   expected.forEach((recipe, i) => assert.ok(names[i].includes(recipe.name)));
   assert.ok(await home.getByTestId('search-clear').isVisible(), 'clear button while the query is non-empty');

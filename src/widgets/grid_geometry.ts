@@ -31,6 +31,16 @@ export function rowsInView(viewportHeight: number, headerHeight: number): number
   return Math.max(1, Math.ceil(room / gridRowHeight));
 }
 
+/**
+ * How many rows show at the top of a grid scrolled to `scrollY`, its first row starting `gridTop`
+ * down the scrolled content, while that first row is still in view; null once it has scrolled
+ * away and the rows in view are somewhere further down.
+ */
+export function topRowsInView(scrollY: number, viewportHeight: number, gridTop: number): number | null {
+  if (scrollY > gridTop) return null;
+  return rowsInView(viewportHeight, gridTop - grid.marginTop - Math.max(0, scrollY));
+}
+
 /** The rows a grid keeps built: `first` up to `end`, each in slot `row % slots` of a fixed pool. */
 export interface RowWindow {
   readonly first: number;

@@ -17,7 +17,7 @@ import { useAppNavigator } from '../navigation/app_navigator';
 import { useHeroController } from '../navigation/flight/flight_views';
 import { useOnScreen } from '../rendering/on_screen';
 import { flushUpdate } from '../rendering/flush_update';
-import { grid, gridColumns, gridInnerWidth, gridRowHeight, rowsInView, rowWindow, tileWidth } from './grid_geometry';
+import { grid, gridColumns, gridInnerWidth, gridRowHeight, rowWindow, tileWidth, topRowsInView } from './grid_geometry';
 import { PhotoTags } from './photo_tags';
 import { PlainView } from './plain_elements';
 import { RecipeCard } from './recipe_card';
@@ -41,6 +41,11 @@ const REACH = Platform.OS === 'web' ? 500 : 250;
 // drawing the page) does not grow with the rows, so fewer, larger steps drop fewer frames in a
 // long fling.
 const ROWS_PER_STEP = 4;
+
+// After a new list, how long the rows out of view wait for no newer one before they are built:
+// keys typed one after another each bring a list, and rows built between them would be thrown
+// away by the next key and hold it up meanwhile. Scrolling the top of the grid away ends the wait.
+const NEW_LIST_PAUSE_MS = 500;
 
 /** What every row hands down to its tiles. */
 interface TileSetup {
@@ -132,21 +137,23 @@ function useHeaderHeight() {
   return { headerHeight, onHeaderLayout };
 }
 
-/** The rows kept built around the view, and the scroll handler that moves them. */
+/** The rows kept built around the view, the rows showing at the top, and the scroll handler. */
 function useScrollWindow(viewportHeight: number, gridTop: number, rowCount: number) {
-  // The scroll position is kept only when it moves the window, so a scroll report within the
-  // same rows rebuilds nothing.
+  // The scroll position is kept only when it moves the window or, near the top, changes how
+  // many rows show, so a scroll report within the same rows rebuilds nothing.
   const [viewY, setViewY] = useState(0);
   const span = rowWindow(viewY, viewportHeight, gridTop, rowCount, REACH, ROWS_PER_STEP);
+  const topRows = topRowsInView(viewY, viewportHeight, gridTop);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = event.nativeEvent.contentOffset.y;
-      const at = (top: number) => rowWindow(top, viewportHeight, gridTop, rowCount, REACH, ROWS_PER_STEP).first;
+      const at = (top: number) =>
+        `${rowWindow(top, viewportHeight, gridTop, rowCount, REACH, ROWS_PER_STEP).first} ${topRowsInView(top, viewportHeight, gridTop)}`;
       setViewY((old) => (at(old) === at(y) ? old : y));
     },
     [viewportHeight, gridTop, rowCount],
   );
-  return { span, onScroll };
+  return { span, topRows, onScroll };
 }
 
 /** Opens a recipe's page, flying its photo from the card when the card is tagged. */
@@ -166,22 +173,40 @@ function useOpenRecipe(): TileSetup['onOpen'] {
  * How many rows of the window are built so far. The first cards a grid shows are the rows in
  * view, alone; the other rows of the window follow one a task, as built together they would hold
  * a slow phone's main thread too long. Rows built before the header's height was known stay built
- * when it comes.
+ * when it comes. A new list (a key in a search field, a tap on a filter) starts again from the
+ * rows in view when the top of the grid shows, so that what it changes on screen is drawn first,
+ * and builds the rest once no newer list has come for a moment.
  */
-function useBuiltRows(sized: boolean, viewportHeight: number, headerHeight: number, wanted: number, slots: number) {
-  const inView = rowsInView(viewportHeight, headerHeight);
+function useBuiltRows(list: readonly Recipe[], sized: boolean, inView: number | null, wanted: number, slots: number) {
   const [keptFirstRows, setKeptFirstRows] = useState(0);
-  if (sized && inView > keptFirstRows) setKeptFirstRows(inView);
-  const firstRows = Math.max(keptFirstRows, inView);
-  // Infinite once a window has been built full: the windows and lists after it come whole.
+  // Infinity once a window has been built full: the windows after it come whole.
   const [moreRows, setMoreRows] = useState(0);
+  const [builtList, setBuiltList] = useState(list);
+  // Set while the rows out of view wait for the lists to stop coming.
+  const [pausing, setPausing] = useState(false);
+  if (list !== builtList) {
+    setBuiltList(list);
+    if (inView !== null) {
+      setKeptFirstRows(sized ? inView : 0);
+      setMoreRows(0);
+      setPausing(true);
+    }
+  }
+  if (sized && inView !== null && inView > keptFirstRows) setKeptFirstRows(inView);
+  const firstRows = Math.max(keptFirstRows, inView ?? 0);
   const builtRows = firstRows + moreRows;
   const staged = sized && wanted > builtRows;
   useEffect(() => {
     if (!staged) return undefined;
-    const timer = setTimeout(() => setMoreRows((n) => (builtRows + 1 >= slots ? Infinity : n + 1)), 0);
+    const timer = setTimeout(
+      () => {
+        setPausing(false);
+        setMoreRows((n) => (builtRows + 1 >= slots ? Infinity : n + 1));
+      },
+      pausing && inView !== null ? NEW_LIST_PAUSE_MS : 0,
+    );
     return () => clearTimeout(timer);
-  }, [staged, builtRows, slots]);
+  }, [staged, builtRows, slots, pausing, inView, builtList]);
   return builtRows;
 }
 
@@ -199,7 +224,7 @@ export function SliverRecipeGrid({ recipes, header, footer, empty, testID = 'rec
   const tile = tileWidth(innerWidth, columns);
   const rowCount = Math.ceil(recipes.length / columns);
   const gridTop = headerHeight + grid.marginTop;
-  const { span, onScroll } = useScrollWindow(viewport.height, gridTop, rowCount);
+  const { span, topRows, onScroll } = useScrollWindow(viewport.height, gridTop, rowCount);
 
   const onOpen = useOpenRecipe();
   const tileStyle = useMemo(() => [styles.tile, { width: tile }], [tile]);
@@ -208,7 +233,7 @@ export function SliverRecipeGrid({ recipes, header, footer, empty, testID = 'rec
   // A hidden grid that has no size yet, or none at all (a covered page the stack has hidden),
   // cannot tell what is in view: it builds no row until it has a size.
   const sized = measured && viewport.height > 0;
-  const builtRows = useBuiltRows(sized, viewport.height, headerHeight, Math.min(rowCount, span.slots), span.slots);
+  const builtRows = useBuiltRows(recipes, sized, topRows, Math.min(rowCount, span.slots), span.slots);
 
   const end = sized ? Math.min(span.end, builtRows) : 0;
   const rows: ReactElement[] = [];

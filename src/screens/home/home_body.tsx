@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { Recipe } from '../../models/recipe';
@@ -16,6 +16,7 @@ import {
   NO_MATCH_MESSAGE,
   NO_MATCH_TITLE,
   type HomeFilterState,
+  type HomeView,
 } from './home_model';
 import { SearchBar } from './search_bar';
 import { SectionHeader } from './section_header';
@@ -35,45 +36,69 @@ interface HomeBodyProps {
   readonly actions: HomeActions;
 }
 
-/** Everything below the status bar, derived afresh from the whole catalogue on each render. */
+/** Everything below the status bar, derived from the whole catalogue on each render. */
 export const HomeBody = memo(function HomeBody({ pending, state, actions }: HomeBodyProps) {
   const phase = homePhase(pending, state);
   if (phase.kind === 'failed') return <EmptyState title={HOME_FAILURE_TITLE} titleLevel={1} />;
   if (phase.kind === 'pending') return <Spinner />;
-  const view = phase.view;
+  return <LoadedHome view={phase.view} state={state} actions={actions} />;
+});
 
-  const header = (
-    <View>
-      <SiteHeader />
-      <HomeBanner
-        search={<SearchBar />}
-        tiles={
-          <CuisineTileRow count={view.count} isSelected={view.isCuisineSelected} onToggle={actions.toggleCuisine} />
-        }
-      />
-      <SectionHeader selectedCuisine={state._selectedCuisine} visibleCount={view.visibleCount} />
+interface LoadedHomeProps {
+  readonly view: HomeView;
+  readonly state: HomeFilterState;
+  readonly actions: HomeActions;
+}
+
+// A key in the search field changes the grid and the count alone: the banner and the chips are
+// kept as built unless the cuisine or the category changes, so a key redraws only what it changes.
+function LoadedHome({ view, state, actions }: LoadedHomeProps) {
+  const { count, categories, allSelected } = view;
+  const cuisine = state._selectedCuisine;
+  const category = state._category;
+  const top = useMemo(
+    () => (
+      <>
+        <SiteHeader />
+        <HomeBanner
+          search={<SearchBar />}
+          tiles={<CuisineTileRow count={count} isSelected={(c) => c === cuisine} onToggle={actions.toggleCuisine} />}
+        />
+      </>
+    ),
+    [count, cuisine, actions],
+  );
+  const chips = useMemo(
+    () => (
       <CategoryChips
-        categories={view.categories}
-        allSelected={view.allSelected}
-        isSelected={view.isCategorySelected}
+        categories={categories}
+        allSelected={allSelected}
+        isSelected={(c) => c === category}
         onSelectAll={actions.selectAll}
         onSelect={actions.selectCategory}
       />
+    ),
+    [categories, allSelected, category, actions],
+  );
+  const empty = useMemo(
+    () => (
+      <EmptyState
+        title={NO_MATCH_TITLE}
+        message={NO_MATCH_MESSAGE}
+        actionLabel={NO_MATCH_ACTION}
+        onAction={actions.reset}
+      />
+    ),
+    [actions],
+  );
+
+  const header = (
+    <View>
+      {top}
+      <SectionHeader selectedCuisine={cuisine} visibleCount={view.visibleCount} />
+      {chips}
     </View>
   );
 
-  return (
-    <SliverRecipeGrid
-      recipes={view.visible}
-      header={header}
-      empty={
-        <EmptyState
-          title={NO_MATCH_TITLE}
-          message={NO_MATCH_MESSAGE}
-          actionLabel={NO_MATCH_ACTION}
-          onAction={actions.reset}
-        />
-      }
-    />
-  );
-});
+  return <SliverRecipeGrid recipes={view.visible} header={header} empty={empty} />;
+}

@@ -1,5 +1,6 @@
 import type { Recipe } from '../../models/recipe';
 import type { Pending } from '../../rendering/pending';
+import { RecipeSearch } from './recipe_search';
 
 export const HOME_FAILURE_TITLE = 'تعذّر تحميل الوصفات';
 export const NO_MATCH_TITLE = 'لا توجد وصفات مطابقة';
@@ -84,25 +85,46 @@ export interface HomeView {
   isCuisineSelected(cuisine: string): boolean;
 }
 
-export function deriveHome(recipes: readonly Recipe[], state: HomeFilterState): HomeView {
+/** What the page reads of a catalogue whatever the filters, worked out once per catalogue. */
+interface CatalogueFacts {
+  readonly categories: readonly string[];
+  readonly count: (cuisine: string) => number;
+  readonly search: RecipeSearch;
+}
+
+const factsOf = new WeakMap<readonly Recipe[], CatalogueFacts>();
+
+function catalogueFacts(recipes: readonly Recipe[]): CatalogueFacts {
+  let facts = factsOf.get(recipes);
+  if (facts !== undefined) return facts;
   const seen = new Set<string>();
-  for (const recipe of recipes) seen.add(recipe.category);
-  const categories: readonly string[] = Object.freeze([...seen]);
+  const counts = new Map<string, number>();
+  for (const recipe of recipes) {
+    seen.add(recipe.category);
+    counts.set(recipe.cuisine, (counts.get(recipe.cuisine) ?? 0) + 1);
+  }
+  facts = {
+    categories: Object.freeze([...seen]),
+    count: (cuisine: string) => counts.get(cuisine) ?? 0,
+    search: new RecipeSearch(recipes),
+  };
+  factsOf.set(recipes, facts);
+  return facts;
+}
 
+/**
+ * The page for one catalogue and one set of filters. The same catalogue gives the same
+ * categories and counter each time, and filters asked again give the same visible list, so the
+ * parts of the page that did not change can be kept as they are.
+ */
+export function deriveHome(recipes: readonly Recipe[], state: HomeFilterState): HomeView {
+  const { categories, count, search } = catalogueFacts(recipes);
   const { _query: query, _category: category, _selectedCuisine: cuisine } = state;
-  let visible = recipes;
-  if (query !== '') visible = visible.filter((r) => r.name.includes(query));
-  if (category !== null) visible = visible.filter((r) => r.category === category);
-  if (cuisine !== null) visible = visible.filter((r) => r.cuisine === cuisine);
-
+  const visible = search.find({ query, category, cuisine });
   return {
     categories,
     visible,
-    count(label: string): number {
-      let n = 0;
-      for (const recipe of recipes) if (recipe.cuisine === label) n++;
-      return n;
-    },
+    count,
     visibleCount: visible.length,
     allSelected: category === null,
     isCategorySelected: (c: string) => c === category,

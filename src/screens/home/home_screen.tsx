@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RecipeRepository } from '../../data/recipe_repository';
@@ -31,14 +31,14 @@ export function HomeScreen({ repository }: HomeScreenProps) {
   const [_future] = useState(() => repository.loadRecipes());
   const pending = usePending<readonly Recipe[]>(_future);
   const [_controller, setFieldText] = useState('');
-  // The filters as the body below draws them. A key changes them in a transition: the field
-  // shows the key at once, and the grid, its count and the chips follow in a render that
-  // yields to the next key. Taps land at once.
+  // The filters as the body below draws them. A key changes them in the same render as the
+  // field's echo: that render redraws only the count and the rows in view, and in a transition
+  // that yields to the next key, keys typed quickly would keep the grid from ever catching up.
   const [shown, setShown] = useState<HomeFilterState>(initialHomeState);
 
   const onChangeText = useCallback((text: string) => {
     setFieldText(text);
-    startTransition(() => setShown((s) => editQuery(s, text)));
+    setShown((s) => editQuery(s, text));
   }, []);
   const _clear = useCallback(() => {
     setFieldText('');
@@ -56,7 +56,7 @@ export function HomeScreen({ repository }: HomeScreenProps) {
     }),
     [],
   );
-  // The button follows the field's own text, not the query the grid is still catching up with.
+  // The button follows the field's own text.
   const showClear = showsClearButton(_controller);
   const field = useMemo<SearchFieldProps>(
     () => ({ text: _controller, showClear, onChangeText, onClear: _clear }),

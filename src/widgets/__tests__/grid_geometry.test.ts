@@ -1,4 +1,4 @@
-import { gridColumns, gridInnerWidth, rowsInView, rowWindow, tileWidth } from '../grid_geometry';
+import { gridColumns, gridInnerWidth, rowsInView, rowWindow, tileWidth, topRowsInView } from '../grid_geometry';
 
 describe('grid columns and tile width', () => {
   test.each([
@@ -31,6 +31,21 @@ describe('rows in view', () => {
     [0, 0, 1],
   ])('a %s-high list under a %s-high header shows %s', (height, header, rows) => {
     expect(rowsInView(height, header)).toBe(rows);
+  });
+});
+
+describe('rows at the top of a scrolled grid', () => {
+  // The grid's first row 454 down (a 450 header and the 4 above the rows), in an 823-high view.
+  test.each([
+    [0, 2],
+    [-40, 2],
+    [100, 2],
+    [187, 2],
+    [188, 3],
+    [454, 3],
+    [455, null],
+  ])('scrolled to %s, the rows from the first one that show: %s', (y, rows) => {
+    expect(topRowsInView(y, 823, 454)).toBe(rows);
   });
 });
 

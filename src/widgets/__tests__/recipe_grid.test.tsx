@@ -280,6 +280,76 @@ describe('SliverRecipeGrid rows', () => {
     expect(rowsOfNames()[0]).toEqual(['وصفة r0', 'وصفة r1']);
   });
 
+  const others = Array.from({ length: 40 }, (_, i) => recipe(`s${i}`));
+  const wait = (ms: number) =>
+    act(() => {
+      jest.advanceTimersByTime(ms);
+    });
+
+  test('a new list redraws the rows in view at once, and the rest once no newer list has come for 500 ms', () => {
+    const { show } = renderGrid({ recipes: forty });
+    layOut(392, 600);
+    for (let i = 0; i < 6; i++) settle();
+    expect(built()).toBe(8);
+    show({ recipes: others });
+    expect(rowsOfNames()).toEqual([
+      ['وصفة s0', 'وصفة s1'],
+      ['وصفة s2', 'وصفة s3'],
+      ['وصفة s4', 'وصفة s5'],
+    ]);
+    const steps = [built()];
+    for (const ms of [499, 1, 0, 0, 0, 0, 0]) {
+      wait(ms);
+      steps.push(built());
+    }
+    expect(steps).toEqual([3, 3, 4, 5, 6, 7, 8, 8]);
+    expect(rowsOfNames()[7]).toEqual(['وصفة s14', 'وصفة s15']);
+  });
+
+  test('lists coming faster than that leave the rows out of view unbuilt until they stop', () => {
+    const { show } = renderGrid({ recipes: forty });
+    layOut(392, 600);
+    for (let i = 0; i < 6; i++) settle();
+    for (const list of [others, forty.slice(1), others.slice(2)]) {
+      show({ recipes: list });
+      wait(400);
+      expect(built()).toBe(3);
+    }
+    expect(rowsOfNames()[0]).toEqual(['وصفة s2', 'وصفة s3']);
+    wait(100);
+    expect(built()).toBe(4);
+  });
+
+  test('scrolling the top of the grid away ends the wait for the rows out of view', () => {
+    const { show } = renderGrid({ recipes: forty });
+    layOut(392, 600);
+    for (let i = 0; i < 6; i++) settle();
+    show({ recipes: others });
+    expect(built()).toBe(3);
+    scrollTo(300);
+    wait(0);
+    expect(built()).toBe(4);
+  });
+
+  test('a new list while the header is half scrolled away draws the rows that then show', () => {
+    const header = <Text testID="header">رأس</Text>;
+    const { show } = renderGrid({ recipes: forty, header });
+    act(() => {
+      fireEvent(screen.getByTestId('header').parent as ReactTestInstance, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 392, height: 300 } },
+      });
+    });
+    layOut(392, 600);
+    for (let i = 0; i < 8; i++) settle();
+    // The rows start 304 down: at 0, rows 0 and 1 show; scrolled 300, row 2 shows too.
+    scrollTo(300);
+    show({ recipes: others, header });
+    expect(built()).toBe(3);
+    scrollTo(0);
+    show({ recipes: forty, header });
+    expect(built()).toBe(2);
+  });
+
   test('a shorter list while scrolled far down shows its own rows at once', () => {
     const { show } = renderGrid({ recipes: forty });
     layOut(392, 600);

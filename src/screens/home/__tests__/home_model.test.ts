@@ -104,6 +104,17 @@ describe('deriveHome', () => {
     expect(deriveHome(catalogue, filtered).categories).toEqual(expected);
   });
 
+  test('the same catalogue and filters give the same lists and counter again', () => {
+    const s = state({ _query: 'لحم', _category: 'أطباق رئيسية' });
+    const first = deriveHome(catalogue, s);
+    deriveHome(catalogue, state({ _query: 'ل' }));
+    const again = deriveHome(catalogue, { ...s });
+    expect([again.visible, again.categories, again.count]).toEqual([first.visible, first.categories, first.count]);
+    expect(again.visible).toBe(first.visible);
+    expect(again.categories).toBe(first.categories);
+    expect(again.count).toBe(first.count);
+  });
+
   test('with no filter the visible list is the catalogue itself', () => {
     const view = deriveHome(catalogue, editQuery(initialHomeState, '   '));
     expect(view.visible).toBe(catalogue);
