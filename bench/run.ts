@@ -243,7 +243,7 @@ async function buildAll(): Promise<void> {
 /** Every figure of one round, by metric key; missing means not applicable or not measured. */
 type Figures = Partial<Record<MetricKey | ScaleKey, number>>;
 
-const LOAD_WINDOW = `navigation start to ${SETTLE_MS / 1000} s after the cards show (blank: after its first contentful paint)`;
+const LOAD_WINDOW = `navigation start to ${SETTLE_MS / 1000} s after the cards show (blank and floor: after the first contentful paint)`;
 const KEYS_LABEL = `${TYPED_KEYS.length} keys`;
 
 const METRICS = [
@@ -915,12 +915,17 @@ async function lightScenario(browser: Browser, target: Target, url: string): Pro
     const snap = await loaded(session, target);
     step(`${target} packaged: loaded`);
     if (target === 'floor') {
+      // Its longest task is the machine's floor for a first layout of the splash's texts: its
+      // window ends as the blank page's does.
+      await session.page.waitForTimeout(SETTLE_MS);
+      const settled = await snapshot(session.page);
       return {
         fp: snap.firstPaint,
         fcp: snap.firstContentfulPaint,
         lcp: snap.largestContentfulPaint,
         splashText: snap.splashTextAt,
         splashOpaque: snap.splashOpaqueAt,
+        longTask: longestUntil(settled.longTasks, loadWindowEnd(settled)),
       };
     }
     const f = loadFigures(snap, target, '');
@@ -1175,10 +1180,10 @@ ${scale}
 How the figures are taken:
 
 - Frames: a frame counts as drawn at the task that follows its \`requestAnimationFrame\` callback, that is once the main thread has done that frame's style, layout and paint; what the frame shows is read in the callback, from the DOM the frame draws.
-- JS bytes: scripts whose response ended before the paint, gzipped (zlib default level) from the export's files. The app's page paints the splash's terracotta and star lattice from its HTML before any script arrives, so its first paint and first contentful paint need no JS and show no text.
+- JS bytes: scripts whose response ended before the paint, gzipped (zlib default level) from the export's files. The app's page paints the whole splash (lattice, logo, title, divider, subtitle) from its HTML before any script arrives, so its first paint and first contentful paint need no JS.
 - Splash: the first frame in which an element \`splash-column\` holds the title "${SPLASH_TEXTS.title}" and the subtitle "${SPLASH_TEXTS.subtitle}", has a box, is visible, and has an opacity above 0 (the product of its and its ancestors' computed opacities, which follows the fade), and the first frame in which that opacity reaches 0.99. The floor page is read by the same probe. The blank build's figure in that row is its first contentful paint, its one text.
 - Cards shown: the first frame in which a \`recipe-card\` inside the last visible \`home-page\` is visible (opacity and visibility checked) and on screen, looked for in every frame that follows a change to the DOM by less than 600 ms, from document start (a look in every frame would force a style and layout in each, and slow a render that yields between frames). The replacing shell's first frame is the first frame with a second visible \`page-shell\`. "After the splash's ${SPLASH_MS} ms" counts from the first frame of the splash (\`page-launch\`, the page's own, or \`page-splash\`), where the app starts its splash clock, plus ${SPLASH_MS} ms.
-- Longest task and animation frame: \`longtask\` and \`long-animation-frame\` entries (observed from document start) that began between navigation start and ${SETTLE_MS / 1000} s after the cards showed (blank: after its first contentful paint), so the bundle's evaluation counts for every build.
+- Longest task and animation frame: \`longtask\` and \`long-animation-frame\` entries (observed from document start) that began between navigation start and ${SETTLE_MS / 1000} s after the cards showed (blank and floor: after the first contentful paint), so the bundle's evaluation counts for every build. The floor page has no script: its longest task is the first layout of the splash's texts, the machine's floor for this row.
 - Key to result: ${TYPED_KEYS.length} keys, "${SEARCH_WORD}", three Backspaces, then "زعفران" (the field reads "بالزعفران" at the end), sent as DevTools key events into the shown home page's \`search-field\` by the clock, one every ${PACES.fast} ms and, in a second pass from an empty field, every ${PACES.slow} ms. A probe records each \`keydown\` time stamp and, for every frame, the section count's text and the texts of the first four cards on screen in reading order (rows from the top, each from its start side), read again only after a DOM mutation. Each key's result is computed in Node from the same catalogue text: the app's \`deriveHome\` on the trimmed field text (count "N وصفة" in Arabic-Indic digits, first four names), the naive filter on the untrimmed text (no count: the naive screen shows none). A frame shows a key's result when its count reads the expected text and each card on screen is the expected recipe at its place (no more cards than the result has). The figure is from the key's time stamp to the first such frame after it; a key's search stops, and the key counts as never drawn, at the first frame that shows a later key's different result, or once a later key has brought the same result back after a different one (that frame is the later key's). Median and worst are over the keys that were drawn.
 - Keystroke to next paint (event timing): the ${PACES.slow} ms pass; per interaction the longest \`event\` entry (durationThreshold 16), a key without an entry counted as 16 ms. The entry ends at the next paint after the key, whatever that paint shows: with the app's grid in a transition it is the field's echo of the key, not the grid.
 - Decode: once per run, before the rounds, in Node on the same text, \`decodeCatalogue\` from src/data/recipe_repository.ts against \`JSON.parse\` (the naive screen's whole decode), ${DECODE_RUNS} runs each in turns after ${WARM_UP_RUNS} warm-up runs at 10k (fewer at 50k), medians; the app does not expose its decoder in the page. Filtering in Node: one render's \`deriveHome\` for the query "بالج" plus its four tile counts, against the naive filter. In-page rows use \`performance.mark\`/\`measure\` (the naive screen marks its own decode and filter).
