@@ -20,5 +20,8 @@ export async function streamedText(response: TextBody): Promise<string> {
     pieces.push(decoder.decode(value, { stream: true }));
   }
   pieces.push(decoder.decode());
-  return pieces.join('');
+  const text = pieces.join('');
+  // Joining copies the whole text: the reader that parses it next gets a task of its own.
+  await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  return text;
 }

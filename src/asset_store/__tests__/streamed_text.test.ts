@@ -45,3 +45,14 @@ describe('streamedText', () => {
     await expect(streamedText({ body: null, text: async () => '[]' })).resolves.toBe('[]');
   });
 });
+
+test('the text is handed over in a task after the one that joined it', async () => {
+  const order: string[] = [];
+  const text = streamedText(arriving([encoded(catalogue)])).then(() => order.push('text'));
+  setTimeout(() => order.push('the next task'), 0);
+  // Microtasks alone do not bring it.
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+  order.push('microtasks done');
+  await text;
+  expect(order).toEqual(['microtasks done', 'the next task', 'text']);
+});
