@@ -6,7 +6,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 // a layout of the whole document in the commit that mounts the page, and rewrites a style element
 // each time, which makes the next read lay everything out again. This one does what it does
 // without either: our page's body is the viewport (no margin, no scroll bars), so its size is the
-// window's, and the style is written only when its text changes.
+// window's, known without a layout, and the style is written only when its text changes.
 
 type Props = ViewProps & {
   readonly enabled: boolean;
@@ -22,18 +22,26 @@ export function viewportFixRules(innerHeight: number): string {
   return [`:root { --vh: ${vh}px; }`, `body { height: calc(var(--vh, 1vh) * 100); }`].join('\n');
 }
 
+// The window's size, read when this module is evaluated and again on every resize: read while a
+// page mounts, it would lay out the document there and then.
+const windowSize = { width: window.innerWidth, height: window.innerHeight };
+window.addEventListener('resize', () => {
+  windowSize.width = window.innerWidth;
+  windowSize.height = window.innerHeight;
+});
+
 function writeViewportFix(style: HTMLStyleElement): void {
-  const rules = viewportFixRules(window.innerHeight);
+  const rules = viewportFixRules(windowSize.height);
   if (style.textContent !== rules) style.textContent = rules;
 }
 
 export function CardContent({ enabled, layout, style, ...rest }: Props) {
-  // Known at once, with no layout read: the first render already has the right style.
-  const fill = window.innerWidth === layout.width && window.innerHeight === layout.height;
+  // Known at once: the first render already has the right style.
+  const fill = windowSize.width === layout.width && windowSize.height === layout.height;
 
   useEffect(() => {
     let unsubscribe: (() => void) | undefined;
-    if (window.innerHeight === layout.height && navigator.maxTouchPoints > 0) {
+    if (windowSize.height === layout.height && navigator.maxTouchPoints > 0) {
       const existing = document.getElementById(VIEWPORT_FIX_ID);
       const fix = existing instanceof HTMLStyleElement ? existing : document.createElement('style');
       fix.id = VIEWPORT_FIX_ID;

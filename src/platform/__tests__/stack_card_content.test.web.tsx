@@ -41,14 +41,34 @@ afterEach(() => {
 describe("the stack's page container in the browser", () => {
   test('mounting pages reads no layout and writes the viewport fix once', () => {
     const bodySize = jest.spyOn(document.body, 'clientHeight', 'get');
-    mount(windowLayout());
+    const layout = windowLayout();
+    // Reading the window's size also lays the document out in a browser.
+    const windowRead = jest.fn(() => layout.width);
+    Object.defineProperty(window, 'innerWidth', { get: windowRead, configurable: true });
+    mount(layout);
     const text = fix()?.firstChild;
-    expect(fix()?.textContent).toBe(viewportFixRules(window.innerHeight));
-    mount(windowLayout());
+    expect(fix()?.textContent).toBe(viewportFixRules(layout.height));
+    mount(layout);
     expect(document.querySelectorAll(`#${FIX_ID}`)).toHaveLength(1);
     // The same text node: the style sheet was not written again.
     expect(fix()?.firstChild).toBe(text);
     expect(bodySize).not.toHaveBeenCalled();
+    expect(windowRead).not.toHaveBeenCalled();
+    Object.defineProperty(window, 'innerWidth', { value: layout.width, configurable: true, writable: true });
+  });
+
+  test('a resize of the window is followed: the fix, and the style of the pages mounted after it', () => {
+    const before = windowLayout();
+    mount(before);
+    const after = { width: before.width, height: before.height - 100 };
+    act(() => {
+      Object.defineProperty(window, 'innerHeight', { value: after.height, configurable: true, writable: true });
+      window.dispatchEvent(new Event('resize'));
+    });
+    expect(fix()?.textContent).toBe(viewportFixRules(after.height));
+    expect(getComputedStyle(mount(after)).minHeight).toBe('100%');
+    Object.defineProperty(window, 'innerHeight', { value: before.height, configurable: true, writable: true });
+    act(() => window.dispatchEvent(new Event('resize')));
   });
 
   test.each([
