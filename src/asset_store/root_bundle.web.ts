@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 
 import { CachingAssetBundle } from './asset_bundle';
 import { packagedTexts } from './packaged_texts';
+import { streamedText } from './streamed_text';
 
 /** Reads packaged text files from the app's own origin. */
 class RootAssetBundle extends CachingAssetBundle {
@@ -10,7 +11,7 @@ class RootAssetBundle extends CachingAssetBundle {
     if (module === undefined) throw new Error(`asset not found: ${key}`);
     const response = await fetch(Asset.fromModule(module).uri);
     if (!response.ok) throw new Error(`asset not found: ${key} (${response.status})`);
-    return response.text();
+    return streamedText(response);
   }
 }
 
