@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
@@ -79,5 +82,38 @@ describe("the stack's page container in the browser", () => {
     expect(getComputedStyle(card).minHeight).toBe(minHeight);
     // Only a stack as high as the window keeps the body at the visible height.
     expect(fix() !== null).toBe(minHeight === '100%');
+  });
+});
+
+describe('the swap in metro.config.js', () => {
+  const root = join(__dirname, '..', '..', '..');
+  const card = join(root, 'node_modules', '@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'Card.js');
+  const { resolver } = jest.requireActual<{
+    resolver: {
+      resolveRequest: (
+        context: { originModulePath: string; resolveRequest: (...args: unknown[]) => unknown },
+        moduleName: string,
+        platform: string,
+      ) => { filePath: string };
+    };
+  }>(join(root, 'metro.config.js'));
+  const theirs = { type: 'sourceFile', filePath: 'their CardContent.js' };
+
+  test('the stack still imports its page container by the name the swap looks for', () => {
+    expect(readFileSync(card, 'utf8')).toContain('from "./CardContent.js"');
+  });
+
+  test.each([
+    ['web', "the stack's Card", 'stack_card_content.web.tsx', card],
+    ['ios', "the stack's Card", 'their CardContent.js', card],
+    ['android', "the stack's Card", 'their CardContent.js', card],
+    ['web', 'another module', 'their CardContent.js', join(root, 'src', 'some_page.tsx')],
+  ])('for %s, asked from %s, it resolves to %s', (platform, _from, file, origin) => {
+    const resolved = resolver.resolveRequest(
+      { originModulePath: origin, resolveRequest: () => theirs },
+      './CardContent.js',
+      platform,
+    );
+    expect(resolved.filePath.endsWith(file)).toBe(true);
   });
 });
