@@ -24,12 +24,14 @@ async function serveAxe(page: Page): Promise<void> {
   await page.route('**' + AXE_PATH, (route) => route.fulfill({ path: AXE_FILE, contentType: 'text/javascript' }));
 }
 
-async function audit(page: Page): Promise<AxeResults> {
+/** Audits the document, or only the part that `only` selects. */
+async function audit(page: Page, only?: string): Promise<AxeResults> {
   if (!(await page.evaluate('typeof window.axe === "object"'))) {
     await page.addScriptTag({ url: new URL(AXE_PATH, page.url()).href });
   }
   const options = { runOnly: { type: 'tag', values: AXE_TAGS }, resultTypes: ['violations', 'incomplete'] };
-  return (await page.evaluate(`axe.run(document, ${JSON.stringify(options)})`)) as AxeResults;
+  const context = only === undefined ? 'document' : JSON.stringify({ include: [[only]] });
+  return (await page.evaluate(`axe.run(${context}, ${JSON.stringify(options)})`)) as AxeResults;
 }
 
 const describeViolation = (v: Result): string =>
@@ -122,9 +124,11 @@ test('the splash page passes axe while its content shows, before its timer fires
   const app = await launch({ open: false });
   const { page } = app;
   try {
-    await serveAxe(page);
     // The fade is a CSS animation on the browser's own clock, and axe needs the page's timers:
-    // the audit runs on real time in the 900 ms between the end of the fade and the timer.
+    // the audit runs on real time, between the end of the fade and the timer. Both count from
+    // the page's first frame, and the splash page only comes with the frame's code, so on a busy
+    // machine that window is short: axe arrives with the page, and audits the splash page alone.
+    await page.addInitScript({ path: AXE_FILE });
     await page.goto(app.origin + '/');
     const column = page.getByTestId('page-splash').getByTestId('splash-column');
     await column.waitFor({ state: 'attached' });
@@ -133,7 +137,7 @@ test('the splash page passes axe while its content shows, before its timer fires
       async () => (await column.evaluate((el) => getComputedStyle(el).opacity)) === '1',
       'the column is fully shown',
     );
-    report(t, 'splash', await audit(page));
+    report(t, 'splash', await audit(page, '[data-testid="page-splash"]'));
     assert.equal(await page.getByTestId('page-splash').count(), 1, 'the audit saw the splash page');
     assert.deepEqual(app.errors, []);
   } finally {
