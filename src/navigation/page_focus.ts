@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { afterPaint } from '../rendering/task_timing';
+
 // Phones' screen readers move their own focus onto a page that opens and back when it closes;
 // only the web loses it to the document's body.
 const WEB = Platform.OS === 'web';
@@ -95,8 +97,20 @@ export function setCovered(root: unknown, covered: boolean): void {
   if (WEB && root instanceof HTMLElement) root.inert = covered;
 }
 
-/** Moves focus onto the page's title as soon as it is shown; returns what stops waiting. */
+/**
+ * Moves focus onto the page's title once the page's first frame is out; returns what stops
+ * waiting. Moved any sooner, the focus would hold that frame back for a style pass and for the
+ * control that loses it to draw itself again.
+ */
 export function focusTitleOf(root: unknown): () => void {
   if (!WEB || !(root instanceof HTMLElement)) return () => undefined;
-  return focusSoon(() => shownTitle(root));
+  let stop: (() => void) | undefined;
+  let stopped = false;
+  afterPaint(() => {
+    if (!stopped) stop = focusSoon(() => shownTitle(root));
+  });
+  return () => {
+    stopped = true;
+    stop?.();
+  };
 }

@@ -110,7 +110,13 @@ function usePageFocus(navigation: StackScreenProps<StackParams>['navigation'], a
       stop = refocus(opener.current, root.current);
       opener.current = null;
     });
-    const unsubscribeBlur = navigation.addListener('blur', () => setCovered(root.current, true));
+    // After the frame that shows the page above: covering restyles the whole page, and the
+    // frame would wait for it.
+    const unsubscribeBlur = navigation.addListener('blur', () =>
+      afterPaint(() => {
+        if (!navigation.isFocused()) setCovered(root.current, true);
+      }),
+    );
     return () => {
       unsubscribeFocus();
       unsubscribeBlur();

@@ -13,7 +13,7 @@ import { ArrowBackIcon } from './icons';
 
 export const BACK_LABEL = 'رجوع';
 
-const TOOLBAR_HEIGHT = 56;
+export const TOOLBAR_HEIGHT = 56;
 /** The leading slot; the 48 target sits centred in it. */
 const LEADING_WIDTH = 56;
 const BACK_TARGET = 48;

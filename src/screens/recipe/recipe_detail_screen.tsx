@@ -1,45 +1,51 @@
-import { startTransition, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { Dimensions, Platform, ScrollView, StyleSheet, View, type HostInstance } from 'react-native';
+import { useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Recipe } from '../../models/recipe';
-import { measureInWindowNow } from '../../navigation/flight/flight_measure';
 import { useKeepAwakeWhileFocused } from './keep_awake';
 import { headingProps } from '../../platform/semantics';
+import { DrawnLater } from '../../rendering/drawn_later';
 import { wordmarkFontFamily } from '../../theme/app_theme';
 import { themedStyles, useAppTheme } from '../../theme/theme_context';
 import { toArabicDigits } from '../../utils/arabic';
-import { AppBar } from '../../widgets/app_bar';
+import { AppBar, TOOLBAR_HEIGHT } from '../../widgets/app_bar';
 import { AppText } from '../../widgets/app_text';
 import { RecipeCard } from '../../widgets/recipe_card';
 import { RecipeImage } from '../../widgets/recipe_image';
-import { IngredientList } from './ingredient_list';
+import { firstScreen, type PageFloor } from './first_screen';
+import { CHECKLIST_FLOOR, IngredientList } from './ingredient_list';
 import { useRecipeDetailScreenState } from './recipe_detail_state';
 
 export interface RecipeDetailScreenProps {
   readonly recipe: Recipe;
 }
 
-/** Only the web reads a view's place before the first frame; elsewhere steps are never held back. */
-const STEPS_MAY_WAIT = Platform.OS === 'web';
+const CARD_MARGIN = 14;
+const CARD_PADDING = 18;
+const BLOCK_GAP = 14;
+const PHOTO_ASPECT = 1.5;
+/** Blocks of the card above the checklist: name, tags, photo, description, ingredients title. */
+const BLOCKS_ABOVE_CHECKLIST = 5;
 
 /**
- * How many of the steps are drawn. Steps that start below the first screen play no part in the
- * page's first frame: they are drawn after it as a transition, which React builds in slices
- * between the frames of the page's opening, so neither that first frame, nor the photo flying
- * into it, nor the frames after it wait for them. They are in long before the opening ends.
+ * Where the checklist's rows and the steps start at the least, counting only what takes room
+ * whatever the texts say: the bar, the card's margin and padding, the gaps between its blocks,
+ * the photo (as wide as the card's content) and the checklist above its rows.
  */
-function useShownSteps(count: number, listRef: RefObject<HostInstance | null>): number {
-  const [onFirstScreen, setOnFirstScreen] = useState(!STEPS_MAY_WAIT);
-  const [drawnLater, setDrawnLater] = useState(false);
-  // Read once, at the first layout, before anything is drawn.
-  useLayoutEffect(() => {
-    if (!STEPS_MAY_WAIT) return;
-    const box = listRef.current === null ? undefined : measureInWindowNow(listRef.current);
-    const onScreen = box === undefined || box.y < Dimensions.get('window').height;
-    if (onScreen) setOnFirstScreen(onScreen);
-    else startTransition(() => setDrawnLater(true));
-  }, [listRef]);
-  return onFirstScreen || drawnLater ? count : 0;
+function pageFloor(windowWidth: number): PageFloor {
+  const photoHeight = Math.max(0, windowWidth - 2 * (CARD_MARGIN + CARD_PADDING)) / PHOTO_ASPECT;
+  return {
+    rowsTop:
+      TOOLBAR_HEIGHT +
+      CARD_MARGIN +
+      CARD_PADDING +
+      BLOCKS_ABOVE_CHECKLIST * BLOCK_GAP +
+      photoHeight +
+      CHECKLIST_FLOOR.aboveRows,
+    rowHeight: CHECKLIST_FLOOR.row,
+    // The gaps around the preparation title.
+    rowsToSteps: 2 * BLOCK_GAP,
+  };
 }
 
 /** One recipe in full; the ingredient ticks last as long as the page. */
@@ -48,6 +54,11 @@ export function RecipeDetailScreen({ recipe }: RecipeDetailScreenProps) {
   const styles = useStyles();
   const state = useRecipeDetailScreenState(recipe);
   useKeepAwakeWhileFocused();
+  // Read once: what starts below the window as the page opens is drawn a frame after it.
+  const [shown] = useState(() => {
+    const { width, height } = Dimensions.get('window');
+    return firstScreen(height, pageFloor(width), recipe.ingredients.length);
+  });
 
   return (
     <View role="main" testID="recipe-page" style={styles.page}>
@@ -77,9 +88,9 @@ export function RecipeDetailScreen({ recipe }: RecipeDetailScreenProps) {
             {recipe.description}
           </AppText>
           <SectionTitle text={'مقادير ' + recipe.name} />
-          <IngredientList recipe={recipe} state={state} />
+          <IngredientList recipe={recipe} state={state} firstRows={shown.rows} />
           <SectionTitle text="طريقة التحضير" />
-          <StepList recipe={recipe} />
+          <StepList recipe={recipe} later={!shown.steps} />
           {recipe.photoCredit !== undefined && (
             <>
               <View testID="photo-credit-divider" style={styles.divider} />
@@ -103,26 +114,25 @@ function SectionTitle({ text }: { readonly text: string }) {
   );
 }
 
-/** The numbered steps; a component of its own, so steps coming in redraw only this list. */
-function StepList({ recipe }: { readonly recipe: Recipe }) {
+/** The numbered steps; `later` when they start below the first screen. */
+function StepList({ recipe, later }: { readonly recipe: Recipe; readonly later: boolean }) {
   const styles = useStyles();
   const { palette } = useAppTheme();
-  const list = useRef<HostInstance>(null);
-  const shown = useShownSteps(recipe.steps.length, list);
+  const rows = recipe.steps.map((step, index) => (
+    <View key={index} testID="recipe-step" style={styles.step}>
+      <View style={styles.stepDisc}>
+        <AppText role="labelLarge" size={14} weight="800" color={palette.white} align="center">
+          {toArabicDigits(index + 1)}
+        </AppText>
+      </View>
+      <AppText role="bodyLarge" style={styles.stepText}>
+        {step}
+      </AppText>
+    </View>
+  ));
   return (
-    <View ref={list} testID="recipe-steps" style={styles.steps}>
-      {recipe.steps.slice(0, shown).map((step, index) => (
-        <View key={index} testID="recipe-step" style={styles.step}>
-          <View style={styles.stepDisc}>
-            <AppText role="labelLarge" size={14} weight="800" color={palette.white} align="center">
-              {toArabicDigits(index + 1)}
-            </AppText>
-          </View>
-          <AppText role="bodyLarge" style={styles.stepText}>
-            {step}
-          </AppText>
-        </View>
-      ))}
+    <View testID="recipe-steps" style={styles.steps}>
+      {later ? <DrawnLater>{rows}</DrawnLater> : rows}
     </View>
   );
 }
@@ -139,16 +149,14 @@ function RecipeTag({ label }: { readonly label: string }) {
   );
 }
 
-const BLOCK_GAP = 14;
-
 const useStyles = themedStyles(({ palette, pageBackground, divider }) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: pageBackground },
     wordmark: { fontFamily: wordmarkFontFamily },
     scroll: { flex: 1, backgroundColor: pageBackground },
     card: {
-      margin: 14,
-      padding: 18,
+      margin: CARD_MARGIN,
+      padding: CARD_PADDING,
       gap: BLOCK_GAP,
       alignItems: 'flex-start',
       backgroundColor: palette.white,
@@ -165,7 +173,7 @@ const useStyles = themedStyles(({ palette, pageBackground, divider }) =>
       paddingHorizontal: 12,
       paddingVertical: 4,
     },
-    photoFrame: { alignSelf: 'stretch', aspectRatio: 1.5, borderRadius: 16, overflow: 'hidden' },
+    photoFrame: { alignSelf: 'stretch', aspectRatio: PHOTO_ASPECT, borderRadius: 16, overflow: 'hidden' },
     steps: { alignSelf: 'stretch', gap: 12 },
     step: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
     stepDisc: {
