@@ -1,9 +1,6 @@
 import type { HostInstance } from 'react-native';
 
-import type { Measure, Rect } from './flight_controller';
-
-/** A phone measures only through a callback, so there is no reading at once. */
-export const measureInWindowNow: (view: HostInstance) => Rect | undefined = () => undefined;
+import type { Measure } from './flight_controller';
 
 /** Measures `view` relative to `relativeTo` (its layout offset, transforms ignored). */
 export const measureRelative: Measure<HostInstance> = (view, relativeTo) => {

@@ -16,13 +16,6 @@ function layoutBox(node: HTMLElement): Rect {
 const isElement = (view: unknown): view is HTMLElement =>
   typeof HTMLElement !== 'undefined' && view instanceof HTMLElement;
 
-/** Where `view` sits in the window once its page is in place (transforms ignored), read at once. */
-export function measureInWindowNow(view: HostInstance): Rect | undefined {
-  if (!isElement(view) || !view.isConnected) return undefined;
-  const box = layoutBox(view);
-  return { ...box, x: box.x - window.scrollX, y: box.y - window.scrollY };
-}
-
 /**
  * Measures `view` relative to `relativeTo` (its layout offset, transforms ignored). A view is its
  * element and is read at once, so a flight can start in the frame that asks for it.

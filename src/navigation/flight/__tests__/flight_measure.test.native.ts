@@ -1,6 +1,6 @@
 import type { HostInstance } from 'react-native';
 
-import { copiesSource, copySource, measureDrawnRelative, measureInWindowNow, measureRelative } from '../flight_measure';
+import { copiesSource, copySource, measureDrawnRelative, measureRelative } from '../flight_measure';
 
 /** A view whose layout measure answers `box`, or fails when there is none. */
 function laidOut(box: readonly [number, number, number, number] | undefined) {
@@ -36,7 +36,6 @@ describe('measuring on a phone', () => {
 
   test('nothing is read at once, and the flight draws the content itself', () => {
     const { view } = laidOut([14, 156, 177, 125]);
-    expect(measureInWindowNow(view)).toBeUndefined();
     expect(measureDrawnRelative(view, root)).toBeUndefined();
     expect(copiesSource(view)).toBe(false);
     expect(copySource(view, root)).toBeUndefined();

@@ -1,6 +1,6 @@
 import type { HostInstance } from 'react-native';
 
-import { copiesSource, copySource, measureDrawnRelative, measureInWindowNow, measureRelative } from '../flight_measure';
+import { copiesSource, copySource, measureDrawnRelative, measureRelative } from '../flight_measure';
 
 const host = (node: unknown) => node as HostInstance;
 
@@ -57,17 +57,6 @@ describe('measureRelative on the web', () => {
 
   test('has no box without a view to measure against', () => {
     expect(measureRelative(host(new FakeElement(14, 400, 177, 125)), null)).toBeUndefined();
-  });
-
-  test('measureInWindowNow counts from the window, less its scroll', () => {
-    const scrollY = jest.replaceProperty(window, 'scrollY', 100);
-    try {
-      const root = new FakeElement(0, 24, 392, 800);
-      const card = new FakeElement(14, 400, 177, 125, root);
-      expect(measureInWindowNow(host(card))).toEqual({ x: 14, y: 324, width: 177, height: 125 });
-    } finally {
-      scrollY.restore();
-    }
   });
 });
 
