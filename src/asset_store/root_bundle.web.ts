@@ -2,7 +2,6 @@ import { Asset } from 'expo-asset';
 
 import { CachingAssetBundle } from './asset_bundle';
 import { packagedTexts } from './packaged_texts';
-import { streamedText } from './streamed_text';
 
 /** Reads packaged text files from the app's own origin. */
 class RootAssetBundle extends CachingAssetBundle {
@@ -11,7 +10,7 @@ class RootAssetBundle extends CachingAssetBundle {
     if (module === undefined) throw new Error(`asset not found: ${key}`);
     const response = await fetch(Asset.fromModule(module).uri);
     if (!response.ok) throw new Error(`asset not found: ${key} (${response.status})`);
-    return streamedText(response);
+    return response.text();
   }
 }
 
