@@ -116,10 +116,11 @@ export function launchSplashBlock(logo: { width: number; height: number }): stri
   const logoHeight = Number(((SPLASH_LOGO_WIDTH * logo.height) / logo.width).toFixed(4));
   const fade = `launch-fade ${SPLASH_FADE_MS}ms cubic-bezier(${SPLASH_FADE_CURVE.join(',')}) -${SPLASH_FADE_LEAD_MS}ms both`;
   return block('launch-splash', [
+    `<div id="${LAUNCH_SPLASH_ID}" data-testid="page-launch" style="position:fixed;inset:0;z-index:1;display:flex;align-items:center;justify-content:center;overflow:hidden;pointer-events:none;background-color:${palette.terracotta}">`,
+    // Inside the splash, so that they go with it.
     '<style>@keyframes launch-fade{from{opacity:0}to{opacity:1}}</style>',
     // Without scripts nothing would take it away: the page's own message shows instead.
     `<noscript><style>#${LAUNCH_SPLASH_ID}{display:none!important}</style></noscript>`,
-    `<div id="${LAUNCH_SPLASH_ID}" data-testid="page-launch" style="position:fixed;inset:0;z-index:1;display:flex;align-items:center;justify-content:center;overflow:hidden;pointer-events:none;background-color:${palette.terracotta}">`,
     `<svg data-testid="star-lattice" aria-hidden="true" width="100%" height="100%" style="position:absolute;left:0;top:0"><defs><pattern id="launch-tile" width="${s}" height="${s}" patternUnits="userSpaceOnUse">`,
     `<path d="${latticeTilePath(s, LATTICE_STAR_RADIUS)}" fill="none" stroke="${palette.patternGold}" stroke-width="${LATTICE_STROKE_WIDTH}" stroke-linejoin="round"/>`,
     `</pattern></defs><rect width="100%" height="100%" fill="url(#launch-tile)"/></svg>`,
