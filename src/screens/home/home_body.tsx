@@ -53,32 +53,30 @@ interface LoadedHomeProps {
 // A key in the search field changes the grid and the count alone: the banner and the chips are
 // kept as built unless the cuisine or the category changes, so a key redraws only what it changes.
 function LoadedHome({ view, state, actions }: LoadedHomeProps) {
-  const { count, categories, allSelected } = view;
-  const cuisine = state._selectedCuisine;
-  const category = state._category;
+  const { count, categories, allSelected, isCuisineSelected, isCategorySelected } = view;
   const top = useMemo(
     () => (
       <>
         <SiteHeader />
         <HomeBanner
           search={<SearchBar />}
-          tiles={<CuisineTileRow count={count} isSelected={(c) => c === cuisine} onToggle={actions.toggleCuisine} />}
+          tiles={<CuisineTileRow count={count} isSelected={isCuisineSelected} onToggle={actions.toggleCuisine} />}
         />
       </>
     ),
-    [count, cuisine, actions],
+    [count, isCuisineSelected, actions],
   );
   const chips = useMemo(
     () => (
       <CategoryChips
         categories={categories}
         allSelected={allSelected}
-        isSelected={(c) => c === category}
+        isSelected={isCategorySelected}
         onSelectAll={actions.selectAll}
         onSelect={actions.selectCategory}
       />
     ),
-    [categories, allSelected, category, actions],
+    [categories, allSelected, isCategorySelected, actions],
   );
   const empty = useMemo(
     () => (
@@ -95,7 +93,7 @@ function LoadedHome({ view, state, actions }: LoadedHomeProps) {
   const header = (
     <View>
       {top}
-      <SectionHeader selectedCuisine={cuisine} visibleCount={view.visibleCount} />
+      <SectionHeader selectedCuisine={state._selectedCuisine} visibleCount={view.visibleCount} />
       {chips}
     </View>
   );

@@ -112,10 +112,24 @@ function catalogueFacts(recipes: readonly Recipe[]): CatalogueFacts {
   return facts;
 }
 
+// One predicate per selected value: a view derived again with the same selection hands the page
+// the same function, so the parts built from it can be kept. The values are the catalogue's few
+// categories and cuisines.
+const selectionTests = new Map<string | null, (value: string) => boolean>();
+
+function isSelectedTest(selected: string | null): (value: string) => boolean {
+  let test = selectionTests.get(selected);
+  if (test === undefined) {
+    test = (value: string) => value === selected;
+    selectionTests.set(selected, test);
+  }
+  return test;
+}
+
 /**
  * The page for one catalogue and one set of filters. The same catalogue gives the same
- * categories and counter each time, and filters asked again give the same visible list, so the
- * parts of the page that did not change can be kept as they are.
+ * categories and counter each time, the same selection the same tests, and filters asked again
+ * the same visible list, so the parts of the page that did not change can be kept as they are.
  */
 export function deriveHome(recipes: readonly Recipe[], state: HomeFilterState): HomeView {
   const { categories, count, search } = catalogueFacts(recipes);
@@ -127,8 +141,8 @@ export function deriveHome(recipes: readonly Recipe[], state: HomeFilterState): 
     count,
     visibleCount: visible.length,
     allSelected: category === null,
-    isCategorySelected: (c: string) => c === category,
-    isCuisineSelected: (c: string) => c === cuisine,
+    isCategorySelected: isSelectedTest(category),
+    isCuisineSelected: isSelectedTest(cuisine),
   };
 }
 

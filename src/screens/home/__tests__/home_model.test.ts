@@ -231,6 +231,15 @@ describe('deriveHome', () => {
     expect(CUISINES.filter(some.isCuisineSelected)).toEqual(['عربي']);
   });
 
+  test('a key leaves the selection tests as they were, so the tiles and chips built from them can be kept', () => {
+    const before = deriveHome(catalogue, state({ _category: 'حلويات', _selectedCuisine: 'عربي' }));
+    const after = deriveHome(catalogue, state({ _query: 'ك', _category: 'حلويات', _selectedCuisine: 'عربي' }));
+    expect(after.isCategorySelected).toBe(before.isCategorySelected);
+    expect(after.isCuisineSelected).toBe(before.isCuisineSelected);
+    const other = deriveHome(catalogue, state({ _category: 'حلويات', _selectedCuisine: 'خليجي' }));
+    expect(other.isCuisineSelected).not.toBe(before.isCuisineSelected);
+  });
+
   test('nothing visible gives the no-match panel, and its reset shows everything again', () => {
     const s = state({ _query: 'سمك', _category: 'حلويات', _selectedCuisine: 'عربي' });
     const view = deriveHome(catalogue, s);
