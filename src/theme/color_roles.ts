@@ -1,60 +1,11 @@
 import type { AppColorScheme } from './color_scheme';
 import { palette } from './palette';
+import { colorRoleNames } from './color_role_names';
 import { tonalSpotScheme } from './tonal_scheme';
 
-export type ColorRole = keyof AppColorScheme;
+export { colorRoleNames };
 
-export const colorRoleNames: readonly ColorRole[] = [
-  'primary',
-  'onPrimary',
-  'primaryContainer',
-  'onPrimaryContainer',
-  'primaryFixed',
-  'primaryFixedDim',
-  'onPrimaryFixed',
-  'onPrimaryFixedVariant',
-  'secondary',
-  'onSecondary',
-  'secondaryContainer',
-  'onSecondaryContainer',
-  'secondaryFixed',
-  'secondaryFixedDim',
-  'onSecondaryFixed',
-  'onSecondaryFixedVariant',
-  'tertiary',
-  'onTertiary',
-  'tertiaryContainer',
-  'onTertiaryContainer',
-  'tertiaryFixed',
-  'tertiaryFixedDim',
-  'onTertiaryFixed',
-  'onTertiaryFixedVariant',
-  'error',
-  'onError',
-  'errorContainer',
-  'onErrorContainer',
-  'background',
-  'onBackground',
-  'surface',
-  'onSurface',
-  'surfaceVariant',
-  'onSurfaceVariant',
-  'surfaceDim',
-  'surfaceBright',
-  'surfaceContainerLowest',
-  'surfaceContainerLow',
-  'surfaceContainer',
-  'surfaceContainerHigh',
-  'surfaceContainerHighest',
-  'outline',
-  'outlineVariant',
-  'shadow',
-  'scrim',
-  'inverseSurface',
-  'inverseOnSurface',
-  'inversePrimary',
-  'surfaceTint',
-];
+export type ColorRole = keyof AppColorScheme;
 
 /** The roles replaced after generation; every other role keeps the generated value. */
 export const colorSchemeOverrides: Readonly<Partial<Record<ColorRole, string>>> = {
