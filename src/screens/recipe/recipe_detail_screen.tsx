@@ -1,19 +1,20 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Recipe } from '../../models/recipe';
 import { useKeepAwakeWhileFocused } from './keep_awake';
 import { headingProps } from '../../platform/semantics';
 import { DrawnLater } from '../../rendering/drawn_later';
-import { wordmarkFontFamily } from '../../theme/app_theme';
+import { whenIdle } from '../../rendering/task_timing';
+import { wordmarkFontFamily, type AppThemeData } from '../../theme/app_theme';
 import { themedStyles, useAppTheme } from '../../theme/theme_context';
 import { toArabicDigits } from '../../utils/arabic';
-import { AppBar, TOOLBAR_HEIGHT } from '../../widgets/app_bar';
+import { AppBar, prepareAppBar, TOOLBAR_HEIGHT } from '../../widgets/app_bar';
 import { AppText } from '../../widgets/app_text';
 import { RecipeCard } from '../../widgets/recipe_card';
-import { RecipeImage } from '../../widgets/recipe_image';
+import { prepareRecipeImage, RecipeImage } from '../../widgets/recipe_image';
 import { firstScreen, type PageFloor } from './first_screen';
-import { CHECKLIST_FLOOR, IngredientList } from './ingredient_list';
+import { CHECKLIST_FLOOR, IngredientList, prepareIngredientList } from './ingredient_list';
 import { useRecipeDetailScreenState } from './recipe_detail_state';
 
 export interface RecipeDetailScreenProps {
@@ -188,3 +189,20 @@ const useStyles = themedStyles(({ palette, pageBackground, divider }) =>
     divider: { alignSelf: 'stretch', height: divider.thickness, backgroundColor: divider.color },
   }),
 );
+
+/**
+ * Builds the page's styles ahead of its first opening: on the web each new style sheet writes
+ * its rules into the document, and the tap's page would wait for that and the restyle it brings.
+ */
+export function prepareRecipePage(theme: AppThemeData): void {
+  useStyles.prepare(theme);
+  prepareIngredientList(theme);
+  prepareAppBar(theme);
+  prepareRecipeImage(theme);
+}
+
+/** For a screen that opens recipes: prepares their page once it is idle. */
+export function usePreparedRecipePage(): void {
+  const theme = useAppTheme();
+  useEffect(() => whenIdle(() => prepareRecipePage(theme)), [theme]);
+}
