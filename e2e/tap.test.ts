@@ -6,6 +6,27 @@ import type { CDPSession, Locator, Page } from 'playwright-core';
 import { assertSoon, box, settled, stackDepth, waitForHome } from './support/app';
 import { launch, stopServer } from './support/harness';
 
+interface OnCard {
+  readonly page: Page;
+  readonly cdp: CDPSession;
+  readonly card: Locator;
+}
+
+/** Runs `run` on a touch screen's home with its first card settled, and closes it after. */
+async function onFirstCard(run: (on: OnCard) => Promise<void>): Promise<void> {
+  const app = await launch({ touch: true });
+  const { page } = app;
+  try {
+    const home = await waitForHome(page);
+    const card = home.getByTestId('recipe-card').first();
+    await settled(card);
+    await run({ page, cdp: await page.context().newCDPSession(page), card });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+}
+
 after(stopServer);
 
 /** Puts a finger on the card's photo, moves it by `moveX`, holds it `holdMs` in all, lifts it. */
@@ -40,14 +61,8 @@ async function watchClick(page: Page): Promise<void> {
 const clickSeen = (page: Page) =>
   page.evaluate(() => (window as unknown as { tapSeen: { flightAtClick: boolean; clicks: number } }).tapSeen);
 
-test('a finger opens the recipe as it lifts, before the click, once, and focus comes back to the card', async () => {
-  const app = await launch({ touch: true });
-  const { page } = app;
-  try {
-    const home = await waitForHome(page);
-    const card = home.getByTestId('recipe-card').first();
-    await settled(card);
-    const cdp = await page.context().newCDPSession(page);
+test('a finger opens the recipe as it lifts, before the click, once, and focus comes back to the card', () =>
+  onFirstCard(async ({ page, cdp, card }) => {
     const depth = await stackDepth(page);
     await watchClick(page);
     await fingerOn(cdp, page, card);
@@ -62,26 +77,12 @@ test('a finger opens the recipe as it lifts, before the click, once, and focus c
       async () => card.getByRole('button').evaluate((el) => el === document.activeElement),
       'focus is back on the card that was tapped',
     );
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-});
+  }));
 
-test('a finger that slides before it lifts opens nothing', async () => {
-  const app = await launch({ touch: true });
-  const { page } = app;
-  try {
-    const home = await waitForHome(page);
-    const card = home.getByTestId('recipe-card').first();
-    await settled(card);
-    const cdp = await page.context().newCDPSession(page);
+test('a finger that slides before it lifts opens nothing', () =>
+  onFirstCard(async ({ page, cdp, card }) => {
     await fingerOn(cdp, page, card, 40);
     await page.waitForTimeout(800);
     assert.equal(await page.getByTestId('recipe-page').count(), 0);
     assert.equal(await page.getByTestId('hero-flight').count(), 0);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-});
+  }));
