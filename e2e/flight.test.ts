@@ -8,13 +8,16 @@ import { launch, stopServer } from './support/harness';
 
 after(stopServer);
 
-const catalogue: { id: string; steps: string[] }[] = require('../assets/data/recipes.json');
+const catalogue: { id: string; steps: string[]; ingredients: string[] }[] = require('../assets/data/recipes.json');
 
 interface Frame {
   readonly flight: { x: number; y: number; width: number; height: number; photoDrawn: boolean } | null;
   readonly pageShown: boolean;
   readonly steps: number;
   readonly stepsTop: number | null;
+  readonly rows: number;
+  /** Where the last ingredient row drawn ends. */
+  readonly rowsEnd: number | null;
   readonly viewportHeight: number;
 }
 
@@ -31,6 +34,8 @@ async function recordOpening(page: Page): Promise<void> {
       const pages = document.querySelectorAll('[data-testid="recipe-page"]');
       const recipe = pages.length === 0 ? null : pages[pages.length - 1];
       const list = recipe?.querySelector('[data-testid="recipe-steps"]') ?? null;
+      const rows = recipe === null ? [] : Array.from(recipe.querySelectorAll('[data-testid="ingredient-row"]'));
+      const lastRow = rows.length === 0 ? null : rows[rows.length - 1];
       let drawn = null;
       if (flight !== null) {
         const r = flight.getBoundingClientRect();
@@ -44,6 +49,8 @@ async function recordOpening(page: Page): Promise<void> {
         pageShown: recipe !== null,
         steps: recipe === null ? 0 : recipe.querySelectorAll('[data-testid="recipe-step"]').length,
         stepsTop: list === null ? null : list.getBoundingClientRect().top,
+        rows: rows.length,
+        rowsEnd: lastRow === null ? null : lastRow.getBoundingClientRect().bottom,
         viewportHeight: innerHeight,
       });
       if (!(flown && flight === null) && frames.length < 600) requestAnimationFrame(look);
@@ -118,7 +125,7 @@ for (const { height, onFirstScreen } of [
   { height: 800, onFirstScreen: false },
   { height: 1800, onFirstScreen: true },
 ]) {
-  test(`a ${height}-high window: steps are never missing from sight while the page opens`, async () => {
+  test(`a ${height}-high window: no step or ingredient row is ever missing from sight while the page opens`, async () => {
     const app = await launch({ viewport: { width: 392, height } });
     const { page } = app;
     try {
@@ -130,7 +137,8 @@ for (const { height, onFirstScreen } of [
         '',
       );
       const total = catalogue.find((r) => r.id === id)?.steps.length ?? -1;
-      assert.ok(total > 0);
+      const totalRows = catalogue.find((r) => r.id === id)?.ingredients.length ?? -1;
+      assert.ok(total > 0 && totalRows > 0);
       await recordOpening(page);
       await card.click();
       await page.getByTestId('hero-flight').waitFor({ state: 'detached', timeout: 5000 });
@@ -144,7 +152,15 @@ for (const { height, onFirstScreen } of [
             `${f.steps} of ${total} steps drawn while their list starts at ${f.stepsTop}`,
           );
       }
+      for (const f of frames) {
+        if (f.rows < totalRows)
+          assert.ok(
+            f.rowsEnd !== null && f.rowsEnd >= f.viewportHeight,
+            `${f.rows} of ${totalRows} ingredient rows drawn, the last ending at ${f.rowsEnd}`,
+          );
+      }
       assert.equal(frames[frames.length - 1].steps, total, 'every step is in by the time the photo lands');
+      assert.equal(frames[frames.length - 1].rows, totalRows, 'every row is in by the time the photo lands');
       // Out of sight they may come a frame later or at once, whichever the page manages.
       if (onFirstScreen) assert.equal(frames[0].steps, total, 'steps on the first screen are in the first frame');
       assert.deepEqual(app.errors, []);

@@ -45,6 +45,8 @@ export interface SessionOptions {
   readonly serviceWorkers?: 'allow' | 'block';
   /** Whether the page may run scripts at all; true unless a test is about a browser without. */
   readonly javaScript?: boolean;
+  /** A touch screen, as a phone's browser has; a mouse only unless a test is about fingers. */
+  readonly touch?: boolean;
 }
 
 let shared: Promise<{ server: Server; url: string }> | undefined;
@@ -70,7 +72,7 @@ export async function launch(options: SessionOptions = {}): Promise<AppSession> 
     viewport: options.viewport ?? VIEWPORT,
     deviceScaleFactor: 2,
     locale: 'ar',
-    hasTouch: false,
+    hasTouch: options.touch ?? false,
     serviceWorkers: options.serviceWorkers ?? 'block',
     javaScriptEnabled: options.javaScript ?? true,
   });

@@ -22,3 +22,17 @@ export function nextTask(): Promise<void> {
 export function afterPaint(task: () => void): void {
   requestAnimationFrame(() => setTimeout(() => setTimeout(task, 0), 0));
 }
+
+// Where there are no idle callbacks (some phones' engines), a timer long enough to let the
+// screen that asked finish its first frames.
+const IDLE_FALLBACK_MS = 300;
+
+/** Runs `task` when the app is idle; returns what cancels it. */
+export function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task);
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(task, IDLE_FALLBACK_MS);
+  return () => clearTimeout(timer);
+}

@@ -11,6 +11,7 @@ import { AppText } from '../widgets/app_text';
 import { Spinner } from '../widgets/controls';
 import { EmptyState } from '../widgets/empty_state';
 import { SliverRecipeGrid } from '../widgets/recipe_grid';
+import { usePreparedRecipePage } from './recipe/recipe_detail_screen';
 
 export const CATEGORY_FAILURE_TITLE = 'تعذّر تحميل الوصفات';
 export const CATEGORY_EMPTY_TITLE = 'لا توجد وصفات في هذا القسم';
@@ -23,6 +24,7 @@ export interface CategoryRecipesScreenProps {
 /** The recipes of one category under their count. The page keeps no state of its own. */
 export function CategoryRecipesScreen({ category, repository }: CategoryRecipesScreenProps) {
   const styles = useStyles();
+  usePreparedRecipePage();
   // Asked again on every build; the body keeps showing the last answer until this one arrives.
   const request = repository.byCategory(category);
   // The body subscribes only after commit; until then a failure must not count as unhandled.

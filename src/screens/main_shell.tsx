@@ -8,6 +8,7 @@ import { CategoryIcon, CategoryOutlinedIcon, HomeIcon, HomeOutlinedIcon } from '
 import { NavigationBar, type Destination } from '../widgets/navigation_bar';
 import { CategoriesScreen } from './categories_screen';
 import { HomeScreen } from './home/home_screen';
+import { usePreparedRecipePage } from './recipe/recipe_detail_screen';
 
 export const SHELL_DESTINATIONS: readonly Destination[] = [
   { label: 'الرئيسية', icon: HomeOutlinedIcon, selectedIcon: HomeIcon },
@@ -44,6 +45,7 @@ function Tab({ shown, index, children }: TabProps) {
 /** The two tabs, both alive from the first build; only the selected one is shown. */
 export function MainShell({ repository }: MainShellProps) {
   const [_index, setIndex] = useState(0);
+  usePreparedRecipePage();
   return (
     <View testID="page-shell" style={styles.page}>
       <View role="main" style={styles.body}>

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppNavigator } from '../navigation/app_navigator';
 import { PageStatusBar } from '../navigation/page_status_bar';
 import { headingProps } from '../platform/semantics';
-import { elevationShadow } from '../theme/app_theme';
+import { elevationShadow, type AppThemeData } from '../theme/app_theme';
 import { themedStyles, useAppTheme } from '../theme/theme_context';
 import { AppText } from './app_text';
 import { overlayColor } from './controls';
@@ -132,3 +132,6 @@ const useStyles = themedStyles(({ appBar }) =>
     },
   }),
 );
+
+/** Builds the bar's styles ahead of the first page that shows one. */
+export const prepareAppBar = (theme: AppThemeData): void => useStyles.prepare(theme);

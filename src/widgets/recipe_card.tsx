@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Platform, Pressable, StyleSheet, View, type PressableStateCallbackType } from 'react-native';
 
 import type { Recipe } from '../models/recipe';
+import { useReleaseTap } from '../platform/use_release_tap';
 import { cssColor, shadows } from '../theme/app_theme';
 import { themedStyles, useAppTheme } from '../theme/theme_context';
 import { toArabicDigits } from '../utils/arabic';
@@ -49,6 +50,7 @@ export function RecipeCard({ recipe, onTap, tagged = true }: RecipeCardProps) {
   const styles = useStyles();
   const theme = useAppTheme();
   const { palette } = theme;
+  const press = useReleaseTap(onTap);
   // Built once per recipe: hover, press and focus redraw only the overlay above it, so a tap
   // does not rebuild the photograph and texts on its way to opening the recipe.
   const content = useMemo(
@@ -100,7 +102,7 @@ export function RecipeCard({ recipe, onTap, tagged = true }: RecipeCardProps) {
   return (
     <PlainView testID="recipe-card" style={styles.card}>
       <Pressable
-        onPress={onTap}
+        {...press}
         accessibilityRole="button"
         {...cardLabel(recipe)}
         android_ripple={{ color: theme.surfaceOverlays.pressed, foreground: true }}

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Hero } from '../navigation/flight/flight_views';
 import { packagedImage } from '../asset_store/packaged_image';
+import type { AppThemeData } from '../theme/app_theme';
 import { themedStyles, useAppTheme } from '../theme/theme_context';
 import { RestaurantIcon } from './icons';
 import { Photo } from './photo';
@@ -48,3 +49,6 @@ const useStyles = themedStyles(({ palette }) =>
     },
   }),
 );
+
+/** Builds the image's styles ahead of the first view that shows one. */
+export const prepareRecipeImage = (theme: AppThemeData): void => useStyles.prepare(theme);

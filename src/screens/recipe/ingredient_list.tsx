@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View, type PressableStateCallbackType } from 'react-native';
 
 import type { Recipe } from '../../models/recipe';
+import type { AppThemeData } from '../../theme/app_theme';
 import { themedStyles, useAppTheme } from '../../theme/theme_context';
 import { toArabicDigits } from '../../utils/arabic';
 import { DrawnLater } from '../../rendering/drawn_later';
@@ -164,3 +165,6 @@ const useStyles = themedStyles(({ palette, card }) =>
     struckText: { textDecorationLine: 'line-through', textDecorationColor: palette.muted },
   }),
 );
+
+/** Builds the list's styles ahead of the first page that shows one. */
+export const prepareIngredientList = (theme: AppThemeData): void => useStyles.prepare(theme);

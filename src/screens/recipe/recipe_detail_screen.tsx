@@ -1,19 +1,21 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Recipe } from '../../models/recipe';
 import { useKeepAwakeWhileFocused } from './keep_awake';
 import { headingProps } from '../../platform/semantics';
 import { DrawnLater } from '../../rendering/drawn_later';
-import { wordmarkFontFamily } from '../../theme/app_theme';
+import { whenIdle } from '../../rendering/task_timing';
+import { wordmarkFontFamily, type AppThemeData } from '../../theme/app_theme';
+import type { TextRole } from '../../theme/text_theme';
 import { themedStyles, useAppTheme } from '../../theme/theme_context';
 import { toArabicDigits } from '../../utils/arabic';
-import { AppBar, TOOLBAR_HEIGHT } from '../../widgets/app_bar';
-import { AppText } from '../../widgets/app_text';
+import { AppBar, prepareAppBar, TOOLBAR_HEIGHT } from '../../widgets/app_bar';
+import { AppText, textRoleStyle } from '../../widgets/app_text';
 import { RecipeCard } from '../../widgets/recipe_card';
-import { RecipeImage } from '../../widgets/recipe_image';
+import { prepareRecipeImage, RecipeImage } from '../../widgets/recipe_image';
 import { firstScreen, type PageFloor } from './first_screen';
-import { CHECKLIST_FLOOR, IngredientList } from './ingredient_list';
+import { CHECKLIST_FLOOR, IngredientList, prepareIngredientList } from './ingredient_list';
 import { useRecipeDetailScreenState } from './recipe_detail_state';
 
 export interface RecipeDetailScreenProps {
@@ -26,14 +28,31 @@ const BLOCK_GAP = 14;
 const PHOTO_ASPECT = 1.5;
 /** Blocks of the card above the checklist: name, tags, photo, description, ingredients title. */
 const BLOCKS_ABOVE_CHECKLIST = 5;
+const NAME_SIZE = 26;
+const TAG_SIZE = 13;
+const SECTION_TITLE_SIZE = 22;
+
+const TAG_PADDING_V = 4;
+
+/** The height of one line of text of `role` at `size`: what a text that is not empty takes at the least. */
+const lineOf = (theme: AppThemeData, role: TextRole, size: number): number =>
+  textRoleStyle(theme, role, { size }).lineHeight ?? 0;
 
 /**
  * Where the checklist's rows and the steps start at the least, counting only what takes room
  * whatever the texts say: the bar, the card's margin and padding, the gaps between its blocks,
- * the photo (as wide as the card's content) and the checklist above its rows.
+ * the photo (as wide as the card's content), one line of each text above the checklist that is
+ * not empty, and the checklist above its rows.
  */
-function pageFloor(windowWidth: number): PageFloor {
+export function pageFloor(windowWidth: number, theme: AppThemeData, recipe: Recipe): PageFloor {
   const photoHeight = Math.max(0, windowWidth - 2 * (CARD_MARGIN + CARD_PADDING)) / PHOTO_ASPECT;
+  const oneLine = (text: string, role: TextRole, size: number) => (text.length > 0 ? lineOf(theme, role, size) : 0);
+  const texts =
+    oneLine(recipe.name, 'headlineMedium', NAME_SIZE) +
+    oneLine(recipe.cuisine, 'bodyMedium', TAG_SIZE) +
+    2 * TAG_PADDING_V +
+    oneLine(recipe.description, 'bodyLarge', theme.textRoles.bodyLarge.fontSize) +
+    lineOf(theme, 'titleLarge', SECTION_TITLE_SIZE);
   return {
     rowsTop:
       TOOLBAR_HEIGHT +
@@ -41,6 +60,7 @@ function pageFloor(windowWidth: number): PageFloor {
       CARD_PADDING +
       BLOCKS_ABOVE_CHECKLIST * BLOCK_GAP +
       photoHeight +
+      texts +
       CHECKLIST_FLOOR.aboveRows,
     rowHeight: CHECKLIST_FLOOR.row,
     // The gaps around the preparation title.
@@ -50,14 +70,15 @@ function pageFloor(windowWidth: number): PageFloor {
 
 /** One recipe in full; the ingredient ticks last as long as the page. */
 export function RecipeDetailScreen({ recipe }: RecipeDetailScreenProps) {
-  const { palette } = useAppTheme();
+  const theme = useAppTheme();
+  const { palette } = theme;
   const styles = useStyles();
   const state = useRecipeDetailScreenState(recipe);
   useKeepAwakeWhileFocused();
   // Read once: what starts below the window as the page opens is drawn a frame after it.
   const [shown] = useState(() => {
     const { width, height } = Dimensions.get('window');
-    return firstScreen(height, pageFloor(width), recipe.ingredients.length);
+    return firstScreen(height, pageFloor(width, theme, recipe), recipe.ingredients.length);
   });
 
   return (
@@ -72,7 +93,7 @@ export function RecipeDetailScreen({ recipe }: RecipeDetailScreenProps) {
       />
       <ScrollView style={styles.scroll}>
         <View style={styles.card}>
-          <AppText role="headlineMedium" size={26} color={palette.ink} {...headingProps(1)}>
+          <AppText role="headlineMedium" size={NAME_SIZE} color={palette.ink} {...headingProps(1)}>
             {recipe.name}
           </AppText>
           <View testID="recipe-tags" style={styles.tags}>
@@ -108,7 +129,7 @@ export function RecipeDetailScreen({ recipe }: RecipeDetailScreenProps) {
 function SectionTitle({ text }: { readonly text: string }) {
   const { palette } = useAppTheme();
   return (
-    <AppText role="titleLarge" size={22} color={palette.terracottaDeep} {...headingProps(2)}>
+    <AppText role="titleLarge" size={SECTION_TITLE_SIZE} color={palette.terracottaDeep} {...headingProps(2)}>
       {text}
     </AppText>
   );
@@ -142,7 +163,7 @@ function RecipeTag({ label }: { readonly label: string }) {
   const { palette } = useAppTheme();
   return (
     <View style={styles.tag}>
-      <AppText role="bodyMedium" size={13} weight="600" color={palette.ink}>
+      <AppText role="bodyMedium" size={TAG_SIZE} weight="600" color={palette.ink}>
         {label}
       </AppText>
     </View>
@@ -171,7 +192,7 @@ const useStyles = themedStyles(({ palette, pageBackground, divider }) =>
       backgroundColor: palette.blush,
       borderRadius: 40,
       paddingHorizontal: 12,
-      paddingVertical: 4,
+      paddingVertical: TAG_PADDING_V,
     },
     photoFrame: { alignSelf: 'stretch', aspectRatio: PHOTO_ASPECT, borderRadius: 16, overflow: 'hidden' },
     steps: { alignSelf: 'stretch', gap: 12 },
@@ -188,3 +209,20 @@ const useStyles = themedStyles(({ palette, pageBackground, divider }) =>
     divider: { alignSelf: 'stretch', height: divider.thickness, backgroundColor: divider.color },
   }),
 );
+
+/**
+ * Builds the page's styles ahead of its first opening: on the web each new style sheet writes
+ * its rules into the document, and the tap's page would wait for that and the restyle it brings.
+ */
+export function prepareRecipePage(theme: AppThemeData): void {
+  useStyles.prepare(theme);
+  prepareIngredientList(theme);
+  prepareAppBar(theme);
+  prepareRecipeImage(theme);
+}
+
+/** For a screen that opens recipes: prepares their page once it is idle. */
+export function usePreparedRecipePage(): void {
+  const theme = useAppTheme();
+  useEffect(() => whenIdle(() => prepareRecipePage(theme)), [theme]);
+}
