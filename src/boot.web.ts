@@ -1,4 +1,4 @@
-import { afterTask } from './rendering/task_timing';
+import { afterTask } from './utils/next_task';
 
 // The first script is evaluated a library at a time, each in a task of its own: all at once it
 // holds a slow phone's main thread in one long task after the page has painted its splash.

@@ -1,5 +1,5 @@
 import type { AppFrameModule } from './app_frame_loader';
-import { nextTask } from '../rendering/task_timing';
+import { nextTask } from '../utils/next_task';
 
 export type { AppFrameModule } from './app_frame_loader';
 
