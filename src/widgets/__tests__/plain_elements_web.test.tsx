@@ -92,6 +92,19 @@ describe('AppText on the web', () => {
     expect(plain).toBe(text);
   });
 
+  test.each([
+    ['a plain run', {}],
+    ['a run through Text', { selectable: undefined }],
+  ])("%s takes its role's look from class names, not an inline style", (_name, extra) => {
+    const html = markup(
+      <AppText role="titleMedium" size={14.5} color="#a74317" {...extra}>
+        كبسة
+      </AppText>,
+    );
+    expect(html).toContain('كبسة');
+    expect(html).not.toContain('style=');
+  });
+
   test('a header keeps its role', () => {
     expect(
       markup(
