@@ -38,6 +38,7 @@ describe('plain elements on the web', () => {
     ['a styled box with start and end', { style: look.badge }],
     ['a box with a test id', { testID: 'recipe-card', style: { flex: 1 } }],
     ['a box that lets touches through', { pointerEvents: 'none' as const, style: StyleSheet.absoluteFill }],
+    ['a box hidden from screen readers', { 'aria-hidden': true, style: look.badge }],
     ['a box with a list of styles', { style: [look.badge, false as const, { backgroundColor: 'red' }] }],
   ])('%s is the DOM a View gives', (_name, props) => {
     expect(markup(<PlainView {...props} />)).toBe(markup(<View {...props} />));
