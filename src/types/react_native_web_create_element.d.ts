@@ -11,6 +11,7 @@ declare module 'react-native-web' {
     /** A button element's own props and events, passed to the DOM as they are. */
     readonly type?: 'button';
     readonly 'aria-label'?: string;
+    readonly 'aria-hidden'?: boolean;
     readonly onClick?: () => void;
     readonly onPointerDown?: () => void;
     readonly onPointerUp?: () => void;

@@ -36,6 +36,31 @@ export function textRoleStyle(
   };
 }
 
+// Each look a text asks for, made once into a sheet style per type scale. On the web a sheet style
+// is a set of class names, found again by identity; a fresh object would be resolved and written
+// as an inline style on every render, which is much of what a card costs as a grid scrolls. The
+// app asks for a few dozen looks; past the limit, a look is made afresh each time.
+const SHARED_LOOKS_LIMIT = 512;
+const sharedLooks = new WeakMap<AppTextTheme, Map<string, TextStyle>>();
+
+/** `textRoleStyle` as a sheet style: the same object for the same theme, role and changes. */
+export function sharedRoleStyle(textRoles: AppTextTheme, role: TextRole, changes: TextRoleChanges = {}): TextStyle {
+  let looks = sharedLooks.get(textRoles);
+  if (looks === undefined) {
+    looks = new Map();
+    sharedLooks.set(textRoles, looks);
+  }
+  const key = `${role} ${changes.color} ${changes.size} ${changes.weight} ${changes.lineHeight}`;
+  let look = looks.get(key);
+  if (look === undefined) {
+    const style = textRoleStyle({ textRoles }, role, changes);
+    if (looks.size >= SHARED_LOOKS_LIMIT) return style;
+    look = StyleSheet.create({ look: style }).look;
+    looks.set(key, look);
+  }
+  return look;
+}
+
 // react-native-web gives every text `dir="auto"`, which turns a line that opens with Latin
 // letters or digits left to right; the whole app reads right to left.
 const directionProps = Platform.select<Partial<TextProps>>({
@@ -54,7 +79,7 @@ export interface AppTextProps extends Omit<TextProps, 'style' | 'role'>, TextRol
 /** Text in one of the theme's fifteen roles, laid out right to left on every platform. */
 export function AppText({ role, color, size, weight, lineHeight, align = 'start', style, ...rest }: AppTextProps) {
   const textRoles = useContext(AppTextThemeContext);
-  const roleStyle = textRoleStyle({ textRoles }, role, { color, size, weight, lineHeight });
+  const roleStyle = sharedRoleStyle(textRoles, role, { color, size, weight, lineHeight });
   const textStyle = [roleStyle, align === 'center' ? styles.centre : styles.start, style];
   const { children, numberOfLines, testID } = rest;
   if (typeof children === 'string' && onlyPlainProps(rest)) {

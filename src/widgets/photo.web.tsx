@@ -44,7 +44,9 @@ export function Photo({ source, onError, testID }: PhotoProps) {
   const onLoad = () => {
     if (uri === undefined) return;
     arrived.add(uri);
-    setLoaded(uri);
+    // A picture already shown is drawn as it is: a card the grid gives a new recipe as it
+    // scrolls gets a load event for every photograph, and a render for each would follow.
+    if (!shown) setLoaded(uri);
   };
   return (
     <PlainView testID={testID} style={styles.photo}>

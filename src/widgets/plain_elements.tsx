@@ -5,6 +5,8 @@ export interface PlainViewProps {
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
   readonly pointerEvents?: 'none';
+  /** Left out of what a screen reader reads. */
+  readonly 'aria-hidden'?: boolean;
   readonly children?: ReactNode;
 }
 

@@ -12,8 +12,12 @@ export type { PlainTextProps, PlainViewProps } from './plain_elements';
 const RTL = { writingDirection: 'rtl' } as const;
 
 /** A box with the look of a View, for static content that needs no layout events, ref or gestures. */
-export function PlainView({ style, testID, pointerEvents, children }: PlainViewProps) {
-  return createElement('div', { style: [base.view$raw, style], testID, pointerEvents, children }, RTL);
+export function PlainView({ style, testID, pointerEvents, 'aria-hidden': hidden, children }: PlainViewProps) {
+  return createElement(
+    'div',
+    { style: [base.view$raw, style], testID, pointerEvents, 'aria-hidden': hidden, children },
+    RTL,
+  );
 }
 
 /** One run of text with the look of a root Text. */

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Platform, Pressable, StyleSheet, View, type PressableStateCallbackType } from 'react-native';
+import { Platform, Pressable, StyleSheet, type PressableStateCallbackType } from 'react-native';
 
 import type { Recipe } from '../models/recipe';
 import { useReleaseTap } from '../platform/use_release_tap';
@@ -59,11 +59,11 @@ export function RecipeCard({ recipe, onTap, tagged = true }: RecipeCardProps) {
         <PlainView style={styles.imageArea}>
           <RecipeImage path={recipe.imagePath} iconSize={48} tag={tagged ? RecipeCard.heroTag(recipe) : undefined} />
           {recipe.minutes !== undefined && (
-            <View testID="recipe-card-time" aria-hidden={NAMED_BY_CONTENT} style={styles.timeBadge}>
+            <PlainView testID="recipe-card-time" aria-hidden={NAMED_BY_CONTENT} style={styles.timeBadge}>
               <AppText role="bodyMedium" color={palette.white} size={11} weight="700" numberOfLines={1}>
                 {'◷ ' + minutesText(recipe.minutes)}
               </AppText>
-            </View>
+            </PlainView>
           )}
         </PlainView>
         <PlainView style={styles.body}>

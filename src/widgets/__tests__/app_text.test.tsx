@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { palette, type TextRole } from '../../theme/app_theme';
-import { AppText, type TextRoleChanges } from '../app_text';
+import { appTextTheme, palette, type TextRole } from '../../theme/app_theme';
+import { AppText, sharedRoleStyle, textRoleStyle, type TextRoleChanges } from '../app_text';
 
 describe('AppText', () => {
   test.each<[TextRole, TextRoleChanges, Record<string, unknown>]>([
@@ -29,6 +30,22 @@ describe('AppText', () => {
       </AppText>,
     );
     expect(screen.getByText('نص')).toHaveStyle(expected);
+  });
+
+  test.each<[TextRole, TextRoleChanges]>([
+    ['bodyMedium', {}],
+    ['titleMedium', { size: 14.5, lineHeight: 1.35 }],
+    ['bodySmall', { color: palette.terracotta, size: 11.5, weight: '800' }],
+  ])("%s with %o is one shared style with the role's values", (role, changes) => {
+    const look = sharedRoleStyle(appTextTheme, role, changes);
+    expect(sharedRoleStyle(appTextTheme, role, { ...changes })).toBe(look);
+    expect(StyleSheet.flatten(look)).toEqual(textRoleStyle({ textRoles: appTextTheme }, role, changes));
+  });
+
+  test('other changes give another style', () => {
+    expect(sharedRoleStyle(appTextTheme, 'bodySmall', { size: 11 })).not.toBe(
+      sharedRoleStyle(appTextTheme, 'bodySmall', { size: 12 }),
+    );
   });
 
   test('reads right to left, centred only when asked', () => {

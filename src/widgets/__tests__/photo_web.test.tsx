@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Photo } from '../photo.web';
@@ -48,6 +49,25 @@ describe('Photo on the web', () => {
     expect(picture().props.src).toBe('/second.jpg');
     expect(picture().props.style.visibility).toBe('hidden');
     rerender(photo('/first.jpg'));
+    expect(picture().props.style.visibility).toBeUndefined();
+  });
+
+  test('a picture shown at once is not drawn again when it loads', () => {
+    const commits = jest.fn();
+    const photo = (uri: string) => (
+      <Profiler id="photo" onRender={commits}>
+        <Photo testID="recipe-image" source={{ uri }} onError={() => undefined} />
+      </Profiler>
+    );
+    // Two pictures that have arrived, taking turns in one card as a scrolling grid gives it recipes.
+    const { rerender } = render(photo('/shown.jpg'));
+    act(() => picture().props.onLoad());
+    rerender(photo('/other.jpg'));
+    act(() => picture().props.onLoad());
+    rerender(photo('/shown.jpg'));
+    commits.mockClear();
+    act(() => picture().props.onLoad());
+    expect(commits).not.toHaveBeenCalled();
     expect(picture().props.style.visibility).toBeUndefined();
   });
 

@@ -38,6 +38,7 @@ describe('plain elements on the web', () => {
     ['a styled box with start and end', { style: look.badge }],
     ['a box with a test id', { testID: 'recipe-card', style: { flex: 1 } }],
     ['a box that lets touches through', { pointerEvents: 'none' as const, style: StyleSheet.absoluteFill }],
+    ['a box hidden from screen readers', { 'aria-hidden': true, style: look.badge }],
     ['a box with a list of styles', { style: [look.badge, false as const, { backgroundColor: 'red' }] }],
   ])('%s is the DOM a View gives', (_name, props) => {
     expect(markup(<PlainView {...props} />)).toBe(markup(<View {...props} />));
@@ -90,6 +91,19 @@ describe('AppText on the web', () => {
     );
     expect(plainText).toHaveBeenCalledTimes(1);
     expect(plain).toBe(text);
+  });
+
+  test.each([
+    ['a plain run', {}],
+    ['a run through Text', { selectable: undefined }],
+  ])("%s takes its role's look from class names, not an inline style", (_name, extra) => {
+    const html = markup(
+      <AppText role="titleMedium" size={14.5} color="#a74317" {...extra}>
+        كبسة
+      </AppText>,
+    );
+    expect(html).toContain('كبسة');
+    expect(html).not.toContain('style=');
   });
 
   test('a header keeps its role', () => {
