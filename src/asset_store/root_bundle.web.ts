@@ -11,9 +11,13 @@ class RootAssetBundle extends CachingAssetBundle {
     if (module === undefined) throw new Error(`asset not found: ${key}`);
     const response = await fetch(Asset.fromModule(module).uri);
     if (!response.ok) throw new Error(`asset not found: ${key} (${response.status})`);
+    const bytes = await bodyBytes(response);
+    // The last piece comes in the browser's own task that ends the download, which for a big
+    // catalogue is long already: the decoding waits for a task of its own.
+    await nextTask();
     // The bytes decoded in one call: the response's own text() takes about twice as long, in
     // one task, on a slow phone the longest of a big catalogue's load.
-    const text = new TextDecoder().decode(await bodyBytes(response));
+    const text = new TextDecoder().decode(bytes);
     // Handed over a task later, so that this decoding and the reader's parse of the text are
     // two tasks, not one twice as long.
     await nextTask();

@@ -98,19 +98,30 @@ describe('the web root bundle', () => {
     await expect(rootBundle.loadString(`text-${key}.json`)).resolves.toBe(text);
   });
 
-  test('the text is handed over a task after its bytes are decoded, not in the same one', async () => {
+  test('the bytes are decoded in a task of their own, and the text handed over in the next', async () => {
     turn.hold = true;
+    const steps: string[] = [];
+    const decode = jest.spyOn(TextDecoder.prototype, 'decode').mockImplementation(function (this: TextDecoder) {
+      steps.push('decode');
+      return '[1]';
+    });
+    const settle = async () => {
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+    };
     try {
       fetchMock.mockResolvedValueOnce(streamed([bytesOf('[1]')]));
-      let text: string | undefined;
-      const read = rootBundle.loadString('text-5.json').then((t) => (text = t));
-      for (let i = 0; i < 20; i++) await Promise.resolve();
-      expect(text).toBeUndefined();
+      const read = rootBundle.loadString('text-5.json').then((t) => steps.push(`text ${t}`));
+      await settle();
+      expect(steps).toEqual([]);
+      turn.release();
+      await settle();
+      expect(steps).toEqual(['decode']);
       turn.release();
       await read;
-      expect(text).toBe('[1]');
+      expect(steps).toEqual(['decode', 'text [1]']);
     } finally {
       turn.hold = false;
+      decode.mockRestore();
     }
   });
 
