@@ -1,12 +1,11 @@
 import { useMemo, useState } from 'react';
-import type { PointerEvent } from 'react-native';
 
 import { ReleaseTap, type PointerSample } from './release_tap';
-import type { ReleaseTapProps } from './use_release_tap';
+import type { ReleaseTapProps, TapPointerEvent } from './use_release_tap';
 
 export type { ReleaseTapProps } from './use_release_tap';
 
-const sampleOf = ({ nativeEvent, timeStamp }: PointerEvent): PointerSample => ({
+const sampleOf = ({ nativeEvent, timeStamp }: TapPointerEvent): PointerSample => ({
   pointerId: nativeEvent.pointerId,
   pointerType: nativeEvent.pointerType,
   isPrimary: nativeEvent.isPrimary,

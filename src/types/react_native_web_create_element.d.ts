@@ -1,6 +1,6 @@
 // react-native-web ships no types; this is the one export of it the web build imports by name.
 declare module 'react-native-web' {
-  import type { ReactElement, ReactNode } from 'react';
+  import type { MouseEvent, PointerEvent, ReactElement, ReactNode } from 'react';
 
   interface HostProps {
     /** Styles as react-native-web takes them: nested lists, falsy entries, inline objects. */
@@ -8,13 +8,16 @@ declare module 'react-native-web' {
     readonly testID?: string;
     readonly pointerEvents?: 'none' | 'box-none' | 'box-only' | 'auto';
     readonly children?: ReactNode;
+    readonly role?: 'button';
+    readonly tabIndex?: 0 | -1;
     /** A button element's own props and events, passed to the DOM as they are. */
     readonly type?: 'button';
     readonly 'aria-label'?: string;
     readonly 'aria-hidden'?: boolean;
-    readonly onClick?: () => void;
-    readonly onPointerDown?: () => void;
-    readonly onPointerUp?: () => void;
+    readonly onClick?: (event: MouseEvent<HTMLElement>) => void;
+    readonly onPointerDown?: (event: PointerEvent<HTMLElement>) => void;
+    readonly onPointerUp?: (event: PointerEvent<HTMLElement>) => void;
+    readonly onPointerCancel?: (event: PointerEvent<HTMLElement>) => void;
     readonly onPointerEnter?: () => void;
     readonly onPointerLeave?: () => void;
     readonly onFocus?: () => void;

@@ -5,17 +5,15 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 
 import type { PlainTextProps, PlainViewProps } from './plain_elements';
+import { RTL, viewDefaults } from './view_defaults';
 
 export type { PlainTextProps, PlainViewProps } from './plain_elements';
-
-// The whole app is laid out right to left, so start and end resolve as under its root.
-const RTL = { writingDirection: 'rtl' } as const;
 
 /** A box with the look of a View, for static content that needs no layout events, ref or gestures. */
 export function PlainView({ style, testID, pointerEvents, 'aria-hidden': hidden, children }: PlainViewProps) {
   return createElement(
     'div',
-    { style: [base.view$raw, style], testID, pointerEvents, 'aria-hidden': hidden, children },
+    { style: [viewDefaults, style], testID, pointerEvents, 'aria-hidden': hidden, children },
     RTL,
   );
 }
@@ -31,28 +29,9 @@ export function PlainText({ style, numberOfLines, testID, children }: PlainTextP
   return createReactElement('div', { dir: 'rtl', ...props });
 }
 
-// The defaults react-native-web gives its View and Text, under the same names, so the page
-// gets the very same rules.
+// The defaults react-native-web gives its Text, under the same name, so the page gets the very
+// same rules.
 const base = StyleSheet.create({
-  view$raw: {
-    alignContent: 'flex-start',
-    alignItems: 'stretch',
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexBasis: 'auto',
-    flexDirection: 'column',
-    flexShrink: 0,
-    listStyle: 'none',
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    padding: 0,
-    position: 'relative',
-    textDecoration: 'none',
-    zIndex: 0,
-  },
   text$raw: {
     backgroundColor: 'transparent',
     border: '0 solid black',
@@ -77,4 +56,4 @@ const base = StyleSheet.create({
     textOverflow: 'ellipsis',
     WebkitBoxOrient: 'vertical',
   },
-} as Record<string, object>) as Record<'view$raw' | 'text$raw' | 'oneLine' | 'multiLine', ViewStyle>;
+} as Record<string, object>) as Record<'text$raw' | 'oneLine' | 'multiLine', ViewStyle>;

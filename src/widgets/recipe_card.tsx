@@ -1,13 +1,12 @@
 import { useMemo } from 'react';
-import { Platform, Pressable, StyleSheet, type PressableStateCallbackType } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import type { Recipe } from '../models/recipe';
-import { useReleaseTap } from '../platform/use_release_tap';
 import { cssColor, shadows } from '../theme/app_theme';
 import { themedStyles, useAppTheme } from '../theme/theme_context';
 import { toArabicDigits } from '../utils/arabic';
 import { AppText, textRoleStyle } from './app_text';
-import { overlayColor } from './controls';
+import { CardSurface } from './card_surface';
 import { PlainView } from './plain_elements';
 import { RecipeImage } from './recipe_image';
 
@@ -38,7 +37,6 @@ const minutesText = (minutes: number): string => toArabicDigits(minutes) + ' Ø¯Ù
 // is laid above it out of that order, the badge is hidden and its time is given again in words.
 // A phone reads the label.
 const NAMED_BY_CONTENT = Platform.OS === 'web';
-const cardLabel = (recipe: Recipe) => (NAMED_BY_CONTENT ? {} : { accessibilityLabel: recipeCardLabel(recipe) });
 
 const IMAGE_HEIGHT = 125;
 const CUISINE_LINE_SIZE = 11.5;
@@ -50,9 +48,8 @@ export function RecipeCard({ recipe, onTap, tagged = true }: RecipeCardProps) {
   const styles = useStyles();
   const theme = useAppTheme();
   const { palette } = theme;
-  const press = useReleaseTap(onTap);
-  // Built once per recipe: hover, press and focus redraw only the overlay above it, so a tap
-  // does not rebuild the photograph and texts on its way to opening the recipe.
+  // Built once per recipe: hover, press and focus redraw at most the overlay above it (on the
+  // web, nothing), so a tap does not rebuild the photograph and texts on its way to the recipe.
   const content = useMemo(
     () => (
       <>
@@ -101,25 +98,14 @@ export function RecipeCard({ recipe, onTap, tagged = true }: RecipeCardProps) {
   );
   return (
     <PlainView testID="recipe-card" style={styles.card}>
-      <Pressable
-        {...press}
-        accessibilityRole="button"
-        {...cardLabel(recipe)}
-        android_ripple={{ color: theme.surfaceOverlays.pressed, foreground: true }}
+      <CardSurface
+        onTap={onTap}
+        overlays={theme.surfaceOverlays}
+        accessibilityLabel={NAMED_BY_CONTENT ? undefined : recipeCardLabel(recipe)}
         style={styles.surface}
       >
-        {(state: PressableStateCallbackType) => {
-          const overlay = overlayColor(theme.surfaceOverlays, state);
-          return (
-            <>
-              {content}
-              {overlay !== undefined && (
-                <PlainView pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: overlay }]} />
-              )}
-            </>
-          );
-        }}
-      </Pressable>
+        {content}
+      </CardSurface>
     </PlainView>
   );
 }

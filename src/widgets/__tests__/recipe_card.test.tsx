@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { Recipe } from '../../models/recipe';
-import { palette } from '../../theme/app_theme';
+import { AppTheme, palette } from '../../theme/app_theme';
 import { RecipeCard, recipeCardLabel } from '../recipe_card';
 import type * as RecipeImageModule from '../recipe_image';
 
@@ -68,6 +68,16 @@ describe('RecipeCard', () => {
     expect(buttons[0]).toHaveAccessibleName(recipeCardLabel(recipe({ minutes: 45 })));
     fireEvent.press(buttons[0]);
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  test("is the phone's Pressable, with the theme's pressed colour as its ripple over the content", () => {
+    render(<RecipeCard recipe={recipe()} onTap={() => undefined} />);
+    // The first is the Pressable as the card gives it, the others what it hands down.
+    const [pressable] = screen.UNSAFE_root.findAll((node) => node.props.android_ripple !== undefined);
+    expect(pressable.props.android_ripple).toEqual({
+      color: AppTheme.light().surfaceOverlays.pressed,
+      foreground: true,
+    });
   });
 
   test('a press redraws its overlay only, not the photograph under it', async () => {
