@@ -95,8 +95,10 @@ const CYCLES = 10;
 const DECODE_RUNS = 100;
 const WARM_UP_RUNS = 10;
 const SETTLE_MS = 2000;
-/** How long the finger rests on a card before it lifts: a deliberate tap. */
+/** How long the finger rests on a card before it lifts, or a mouse button is held: a deliberate tap. */
 const TAP_HOLD_MS = 100;
+/** How long the mouse rests on a card before it presses: its hover has been drawn by then. */
+const POINTER_REST_MS = 300;
 /** How long the app's splash stays before the shell replaces it. */
 const SPLASH_MS = 1800;
 
@@ -341,11 +343,27 @@ const METRICS = [
   { key: 'domPackaged', label: 'DOM elements, whole document, home shown (packaged; blank: its page)', unit: '' },
   { key: 'domDocument', label: 'DOM elements, whole document, home shown (10k; blank: its page)', unit: '' },
   { key: 'domHome', label: 'DOM elements inside the shown home page (10k)', unit: '' },
-  { key: 'openFlight', label: 'open recipe (packaged): click to first frame with the photo flight', unit: 'ms' },
-  { key: 'openPage', label: 'open recipe (packaged): click to first frame with the recipe page', unit: 'ms' },
+  {
+    key: 'openFlight',
+    label: `open recipe (packaged): mouse click, held ${TAP_HOLD_MS} ms, to first frame with the photo flight`,
+    unit: 'ms',
+  },
+  {
+    key: 'openPage',
+    label: `open recipe (packaged): mouse click, held ${TAP_HOLD_MS} ms, to first frame with the recipe page`,
+    unit: 'ms',
+  },
   { key: 'openClick', label: 'open recipe (packaged): click interaction to next paint (event timing)', unit: 'ms' },
-  { key: 'openFlight10k', label: 'open recipe (10k): click to first frame with the photo flight', unit: 'ms' },
-  { key: 'openPage10k', label: 'open recipe (10k): click to first frame with the recipe page', unit: 'ms' },
+  {
+    key: 'openFlight10k',
+    label: `open recipe (10k): mouse click, held ${TAP_HOLD_MS} ms, to first frame with the photo flight`,
+    unit: 'ms',
+  },
+  {
+    key: 'openPage10k',
+    label: `open recipe (10k): mouse click, held ${TAP_HOLD_MS} ms, to first frame with the recipe page`,
+    unit: 'ms',
+  },
   { key: 'openClick10k', label: 'open recipe (10k): click interaction to next paint (event timing)', unit: 'ms' },
   {
     key: 'openTapFlight',
@@ -844,9 +862,10 @@ async function searchCycles(session: Session): Promise<void> {
 
 /**
  * Clicks the first card, or taps it; resolves with the page's report, or nothing after
- * `timeoutMs`. Playwright's click moves the pointer onto the card and presses at once, so the
- * hover's redraw and its own hit-target checks in the page fall inside the figure. A tap is
- * what a phone sends: touch events, the finger resting a moment before it lifts.
+ * `timeoutMs`. Both are what a hand sends: a mouse brought onto the card and resting there
+ * before it presses, held a moment, and released; a finger resting a moment before it lifts.
+ * The mouse goes through the raw input events, not a locator's click, whose own checks of the
+ * target run inside the page's click task.
  */
 async function openRecipe(
   session: Session,
@@ -877,7 +896,13 @@ async function openRecipe(
     await page.waitForTimeout(TAP_HOLD_MS);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   } else {
-    await card.click({ noWaitAfter: true });
+    const box = await card.boundingBox();
+    if (box === null) throw new Error('the first card has no box to click');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+    await page.waitForTimeout(POINTER_REST_MS);
+    await page.mouse.down();
+    await page.waitForTimeout(TAP_HOLD_MS);
+    await page.mouse.up();
   }
   const open = await reported;
   const f: Figures = {};
