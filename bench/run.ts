@@ -97,6 +97,8 @@ const WARM_UP_RUNS = 10;
 const SETTLE_MS = 2000;
 /** How long the finger rests on a card before it lifts, or a mouse button is held: a deliberate tap. */
 const TAP_HOLD_MS = 100;
+/** Runs of a bare JSON.parse timed in the page, after a session's other figures. */
+const PARSE_RUNS = 3;
 /** How long the mouse rests on a card before it presses: its hover has been drawn by then. */
 const POINTER_REST_MS = 300;
 /** How long the app's splash stays before the shell replaces it. */
@@ -405,6 +407,12 @@ const SCALE_METRICS = [
     label: `keys whose result was never drawn, ${PACES.fast} ms apart, of ${TYPED_KEYS.length}`,
     unit: '',
   },
+  {
+    name: 'parsePage',
+    label: `JSON.parse of the same text in the page (${CPU_SLOWDOWN}x CPU), median of ${PARSE_RUNS}`,
+    unit: 'ms',
+  },
+  { name: 'longTaskPerParse', label: "longest task against that JSON.parse, each build's own, per round", unit: '×' },
 ] as const;
 type ScaleName = (typeof SCALE_METRICS)[number]['name'];
 type ScaleKey = `${ScaleName}@${Size}`;
@@ -1044,7 +1052,8 @@ async function heavyScenario(
       await searchCycles(session);
       f.heapGrowth = ((await heapAfterGc(cdp)) - heapBefore) / 1024;
     }
-    f.parsePage = (await timeParseInPage(page, text, 3)).parse;
+    f.parsePage = f[scaleKey('parsePage', 10_000)] = (await timeParseInPage(page, text, PARSE_RUNS)).parse;
+    if (f.longTask10k !== undefined) f[scaleKey('longTaskPerParse', 10_000)] = f.longTask10k / f.parsePage;
 
     if (target === 'app') {
       step('app 10k: opening a recipe');
@@ -1062,6 +1071,7 @@ async function scaleScenario(
   target: 'app' | 'naive',
   url: string,
   size: Size,
+  text: string,
   expected: readonly Expected[],
 ): Promise<Figures> {
   const session = await openSession(browser, url);
@@ -1072,11 +1082,16 @@ async function scaleScenario(
       f[scaleKey('cardsAt', size)] = snap.cardsAt;
       if (snap.splashAt !== undefined) f[scaleKey('cardsLate', size)] = snap.cardsAt - snap.splashAt - SPLASH_MS;
     }
-    f[scaleKey('longTask', size)] = longestUntil(snap.longTasks, loadWindowEnd(snap));
+    const longTask = longestUntil(snap.longTasks, loadWindowEnd(snap));
+    f[scaleKey('longTask', size)] = longTask;
     const fast = await typeKeys(session, 'fast', expected);
     f[scaleKey('keyMedian', size)] = fast.median;
     f[scaleKey('keyWorst', size)] = fast.worst;
     f[scaleKey('keyMissed', size)] = fast.missed;
+    // After the load and the typing, so that it holds up neither.
+    const parse = (await timeParseInPage(session.page, text, PARSE_RUNS)).parse;
+    f[scaleKey('parsePage', size)] = parse;
+    if (longTask !== undefined) f[scaleKey('longTaskPerParse', size)] = longTask / parse;
     step(`${target} ${size / 1000}k: loaded and typed`);
     return f;
   } finally {
@@ -1106,7 +1121,7 @@ const RATIO_WITH_BLANK = new Set<MetricKey>([
 function format(value: number | undefined, unit: string): string {
   if (value === undefined || Number.isNaN(value)) return '–';
   if (unit === '') return Math.abs(value) < 10 && !Number.isInteger(value) ? value.toFixed(3) : value.toFixed(0);
-  if (unit === 'MB') return value.toFixed(2);
+  if (unit === 'MB' || unit === '×') return value.toFixed(2);
   return Math.abs(value) >= 100 ? value.toFixed(0) : value.toFixed(1);
 }
 
@@ -1211,7 +1226,7 @@ How the figures are taken:
 - Longest task and animation frame: \`longtask\` and \`long-animation-frame\` entries (observed from document start) that began between navigation start and ${SETTLE_MS / 1000} s after the cards showed (blank and floor: after the first contentful paint), so the bundle's evaluation counts for every build. The floor page has no script: its longest task is the first layout of the splash's texts, the machine's floor for this row.
 - Key to result: ${TYPED_KEYS.length} keys, "${SEARCH_WORD}", three Backspaces, then "زعفران" (the field reads "بالزعفران" at the end), sent as DevTools key events into the shown home page's \`search-field\` by the clock, one every ${PACES.fast} ms and, in a second pass from an empty field, every ${PACES.slow} ms. A probe records each \`keydown\` time stamp and, for every frame, the section count's text and the texts of the first four cards on screen in reading order (rows from the top, each from its start side), read again only after a DOM mutation. Each key's result is computed in Node from the same catalogue text: the app's \`deriveHome\` on the trimmed field text (count "N وصفة" in Arabic-Indic digits, first four names), the naive filter on the untrimmed text (no count: the naive screen shows none). A frame shows a key's result when its count reads the expected text and each card on screen is the expected recipe at its place (no more cards than the result has). The figure is from the key's time stamp to the first such frame after it; a key's search stops, and the key counts as never drawn, at the first frame that shows a later key's different result, or once a later key has brought the same result back after a different one (that frame is the later key's). Median and worst are over the keys that were drawn.
 - Keystroke to next paint (event timing): the ${PACES.slow} ms pass; per interaction the longest \`event\` entry (durationThreshold 16), a key without an entry counted as 16 ms. The entry ends at the next paint after the key, whatever that paint shows: with the app's grid in a transition it is the field's echo of the key, not the grid.
-- Decode: once per run, before the rounds, in Node on the same text, \`decodeCatalogue\` from src/data/recipe_repository.ts against \`JSON.parse\` (the naive screen's whole decode), ${DECODE_RUNS} runs each in turns after ${WARM_UP_RUNS} warm-up runs at 10k (fewer at 50k), medians; the app does not expose its decoder in the page. Filtering in Node: one render's \`deriveHome\` for the query "بالج" plus its four tile counts, against the naive filter. In-page rows use \`performance.mark\`/\`measure\` (the naive screen marks its own decode and filter).
+- Decode: once per run, before the rounds, in Node on the same text, \`decodeCatalogue\` from src/data/recipe_repository.ts against \`JSON.parse\` (the naive screen's whole decode), ${DECODE_RUNS} runs each in turns after ${WARM_UP_RUNS} warm-up runs at 10k (fewer at 50k), medians; the app does not expose its decoder in the page. Filtering in Node: one render's \`deriveHome\` for the query "بالج" plus its four tile counts, against the naive filter. In-page rows use \`performance.mark\`/\`measure\` (the naive screen marks its own decode and filter). The bare \`JSON.parse\` in the page runs in each build's own session at each size, after its load and typing, on the text that session loaded; the longest task of that session's load is set against it.
 - Fling: \`Input.synthesizeScrollGesture\` at ${FLING_SPEED} px/s over the grid, from the top to the end of the list (packaged) or for ${LONG_FLING_PX} px (10k). Touch gestures do not scroll in this headless Chromium, so the gesture source is the mouse wheel. Frame times are rAF deltas during the gesture; dropped means a delta over 1.5 x 16.7 ms. What the screen shows comes from a second, identical fling filmed with \`Page.startScreencast\` (PNG frames from the compositor, every frame acknowledged): a frame counts as empty when the grid's box, 8 px in from each side and without the list's own space below its last card, holds a horizontal band at least ${EMPTY_BAND_PX} px tall whose pixels are all the page background (within 3 of each channel), taller than any gap between rows.
 - Heap: \`HeapProfiler.collectGarbage\` twice, then \`Runtime.getHeapUsage\` used size; growth is from just before to just after ${CYCLES} cycles of filling "${SEARCH_WORD}" and clearing (after the typing and the long fling).
 - Opening a recipe: from the click event's time stamp to the task after the rAF of the first frame in which \`hero-flight\` (or \`recipe-page\`) is in the DOM; the page reports it by a console message, since with the 10k catalogue it stays busy long afterwards. The click is Playwright's: it moves the pointer onto the card and presses at once, so the hover's redraw and Playwright's own hit-target checks in the page fall inside the figure. The tap rows come from a fresh page of their own, loaded the same way, and send what a phone sends: \`Input.dispatchTouchEvent\` start on the first card, ${TAP_HOLD_MS} ms of rest, end; they count from the \`touchend\` event's time stamp.
@@ -1505,7 +1520,14 @@ async function main(): Promise<void> {
               if (size === CATALOGUE_SIZE) continue;
               Object.assign(
                 figures,
-                await scaleScenario(browser, target, sizedUrl(size, target), size, expectedOf(size, target)),
+                await scaleScenario(
+                  browser,
+                  target,
+                  sizedUrl(size, target),
+                  size,
+                  textOf(size),
+                  expectedOf(size, target),
+                ),
               );
             }
           }
