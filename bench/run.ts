@@ -5,7 +5,7 @@
 // of its web build left out, and measures those builds' start against the full app's, with the
 // naive build as the gauge, in a section of its own in bench/RESULTS.md.
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -45,7 +45,7 @@ import {
   type Snapshot,
   type SplashTexts,
 } from './measure';
-import { serveExport, type BenchServer } from './server';
+import { CATALOGUE_URL, serveExport, type BenchServer } from './server';
 import { finishWebExport } from '../scripts/finish_web_export.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
 
@@ -413,6 +413,12 @@ const SCALE_METRICS = [
     unit: 'ms',
   },
   { name: 'longTaskPerParse', label: "longest task against that JSON.parse, each build's own, per round", unit: '×' },
+  {
+    name: 'fetchLongTask',
+    label:
+      "the browser's own share (app column): longest task of a bare fetch of the same file from a page without script",
+    unit: 'ms',
+  },
 ] as const;
 type ScaleName = (typeof SCALE_METRICS)[number]['name'];
 type ScaleKey = `${ScaleName}@${Size}`;
@@ -1099,6 +1105,40 @@ async function scaleScenario(
   }
 }
 
+/** Where the export serves the catalogue file, from its root. */
+function cataloguePath(root: string): string {
+  const file = readdirSync(root, { recursive: true, encoding: 'utf8' }).find((f) => CATALOGUE_URL.test('/' + f));
+  if (file === undefined) throw new Error(`no catalogue file in ${root}`);
+  return '/' + file.split('\\').join('/');
+}
+
+/**
+ * What the browser itself spends on the catalogue's download, whatever reads it: the longest
+ * task while a page with no script of its own fetches the same file on the same profile.
+ */
+async function fetchScenario(browser: Browser, url: string, path: string, size: Size): Promise<Figures> {
+  // The export's manifest is a document of the same origin that runs nothing.
+  const session = await openSession(browser, new URL('manifest.webmanifest', url).href);
+  try {
+    await session.page.waitForLoadState('load');
+    const longest = await session.page.evaluate(async (file) => {
+      const durations: number[] = [];
+      const observer = new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) durations.push(entry.duration);
+      });
+      observer.observe({ type: 'longtask' });
+      const response = await fetch(file, { cache: 'no-store' });
+      await response.arrayBuffer();
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      observer.disconnect();
+      return Math.max(0, ...durations);
+    }, path);
+    return { [scaleKey('fetchLongTask', size)]: longest };
+  } finally {
+    await closeSession(session, `bare fetch ${size / 1000}k`);
+  }
+}
+
 // ---------------------------------------------------------------------------------------------
 // Table
 
@@ -1226,7 +1266,7 @@ How the figures are taken:
 - Longest task and animation frame: \`longtask\` and \`long-animation-frame\` entries (observed from document start) that began between navigation start and ${SETTLE_MS / 1000} s after the cards showed (blank and floor: after the first contentful paint), so the bundle's evaluation counts for every build. The floor page has no script: its longest task is the first layout of the splash's texts, the machine's floor for this row.
 - Key to result: ${TYPED_KEYS.length} keys, "${SEARCH_WORD}", three Backspaces, then "زعفران" (the field reads "بالزعفران" at the end), sent as DevTools key events into the shown home page's \`search-field\` by the clock, one every ${PACES.fast} ms and, in a second pass from an empty field, every ${PACES.slow} ms. A probe records each \`keydown\` time stamp and, for every frame, the section count's text and the texts of the first four cards on screen in reading order (rows from the top, each from its start side), read again only after a DOM mutation. Each key's result is computed in Node from the same catalogue text: the app's \`deriveHome\` on the trimmed field text (count "N وصفة" in Arabic-Indic digits, first four names), the naive filter on the untrimmed text (no count: the naive screen shows none). A frame shows a key's result when its count reads the expected text and each card on screen is the expected recipe at its place (no more cards than the result has). The figure is from the key's time stamp to the first such frame after it; a key's search stops, and the key counts as never drawn, at the first frame that shows a later key's different result, or once a later key has brought the same result back after a different one (that frame is the later key's). Median and worst are over the keys that were drawn.
 - Keystroke to next paint (event timing): the ${PACES.slow} ms pass; per interaction the longest \`event\` entry (durationThreshold 16), a key without an entry counted as 16 ms. The entry ends at the next paint after the key, whatever that paint shows: with the app's grid in a transition it is the field's echo of the key, not the grid.
-- Decode: once per run, before the rounds, in Node on the same text, \`decodeCatalogue\` from src/data/recipe_repository.ts against \`JSON.parse\` (the naive screen's whole decode), ${DECODE_RUNS} runs each in turns after ${WARM_UP_RUNS} warm-up runs at 10k (fewer at 50k), medians; the app does not expose its decoder in the page. Filtering in Node: one render's \`deriveHome\` for the query "بالج" plus its four tile counts, against the naive filter. In-page rows use \`performance.mark\`/\`measure\` (the naive screen marks its own decode and filter). The bare \`JSON.parse\` in the page runs in each build's own session at each size, after its load and typing, on the text that session loaded; the longest task of that session's load is set against it.
+- Decode: once per run, before the rounds, in Node on the same text, \`decodeCatalogue\` from src/data/recipe_repository.ts against \`JSON.parse\` (the naive screen's whole decode), ${DECODE_RUNS} runs each in turns after ${WARM_UP_RUNS} warm-up runs at 10k (fewer at 50k), medians; the app does not expose its decoder in the page. Filtering in Node: one render's \`deriveHome\` for the query "بالج" plus its four tile counts, against the naive filter. In-page rows use \`performance.mark\`/\`measure\` (the naive screen marks its own decode and filter). The bare \`JSON.parse\` in the page runs in each build's own session at each size, after its load and typing, on the text that session loaded; the longest task of that session's load is set against it. The browser's own share: once a round at each size, a page of the app's server with no script (the export's manifest) fetches the same catalogue file on the same profile and reads it whole with \`arrayBuffer()\`; the row is the longest task meanwhile, the end of the download, which any page that loads the file waits for.
 - Fling: \`Input.synthesizeScrollGesture\` at ${FLING_SPEED} px/s over the grid, from the top to the end of the list (packaged) or for ${LONG_FLING_PX} px (10k). Touch gestures do not scroll in this headless Chromium, so the gesture source is the mouse wheel. Frame times are rAF deltas during the gesture; dropped means a delta over 1.5 x 16.7 ms. What the screen shows comes from a second, identical fling filmed with \`Page.startScreencast\` (PNG frames from the compositor, every frame acknowledged): a frame counts as empty when the grid's box, 8 px in from each side and without the list's own space below its last card, holds a horizontal band at least ${EMPTY_BAND_PX} px tall whose pixels are all the page background (within 3 of each channel), taller than any gap between rows.
 - Heap: \`HeapProfiler.collectGarbage\` twice, then \`Runtime.getHeapUsage\` used size; growth is from just before to just after ${CYCLES} cycles of filling "${SEARCH_WORD}" and clearing (after the typing and the long fling).
 - Opening a recipe: from the click event's time stamp to the task after the rAF of the first frame in which \`hero-flight\` (or \`recipe-page\`) is in the DOM; the page reports it by a console message, since with the 10k catalogue it stays busy long afterwards. The click is Playwright's: it moves the pointer onto the card and presses at once, so the hover's redraw and Playwright's own hit-target checks in the page fall inside the figure. The tap rows come from a fresh page of their own, loaded the same way, and send what a phone sends: \`Input.dispatchTouchEvent\` start on the first card, ${TAP_HOLD_MS} ms of rest, end; they count from the \`touchend\` event's time stamp.
@@ -1459,6 +1499,7 @@ async function main(): Promise<void> {
   if (build) await buildAll();
   else log('reusing the builds in bench/out/web');
   writeFloorPage();
+  const catalogueFile = cataloguePath(exportDir('app'));
 
   log('decode and filter in Node');
   const node = nodeFigures(text);
@@ -1532,6 +1573,10 @@ async function main(): Promise<void> {
             }
           }
           if (target === 'app' && !quick) Object.assign(figures, await tapScenario(browser, urls.light.app));
+          if (target === 'app') {
+            for (const size of sizes)
+              Object.assign(figures, await fetchScenario(browser, sizedUrl(size, 'app'), catalogueFile, size));
+          }
         } catch (error) {
           log(`  ${target} round ${round} failed: ${error instanceof Error ? error.message : String(error)}`);
         }
