@@ -6,8 +6,21 @@ import { launch, stopServer, type AppSession } from './support/harness';
 
 let app: AppSession;
 
+// The stack as the frame that first shows the splash page draws it: read then by the page itself,
+// since on a busy machine the test may get there only after the splash has gone.
+const SHELLS_AT_SPLASH = `(() => {
+  const look = () => {
+    const splash = document.querySelector('[data-testid="page-splash"]');
+    if (splash === null || !splash.checkVisibility()) return requestAnimationFrame(look);
+    window.shellsAtSplash = document.querySelectorAll('[data-testid="page-shell"]').length;
+  };
+  requestAnimationFrame(look);
+})();`;
+
 before(async () => {
-  app = await launch();
+  app = await launch({ open: false });
+  await app.page.addInitScript(SHELLS_AT_SPLASH);
+  await app.page.goto(app.origin + '/');
 });
 
 after(async () => {
@@ -24,8 +37,11 @@ test('the document is Arabic and right to left', async () => {
 
 test('the first stack is the splash page above a mounted shell page', async () => {
   const { page } = app;
-  await page.getByTestId('page-splash').waitFor({ state: 'visible' });
-  assert.equal(await page.getByTestId('page-shell').count(), 1);
+  const shells = await page.waitForFunction(() => {
+    const seen = (window as { shellsAtSplash?: number }).shellsAtSplash;
+    return seen === undefined ? false : { seen };
+  });
+  assert.deepEqual(await shells.jsonValue(), { seen: 1 });
   assert.equal(app.errors.length, 0, app.errors.join('\n'));
 });
 
