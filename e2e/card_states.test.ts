@@ -10,23 +10,38 @@ after(stopServer);
 
 type State = 'hovered' | 'focused' | 'pressed';
 
-/** The colour the card's overlay shows, or null while it is hidden. */
-const shown = (card: Locator): Promise<string | null> =>
-  card.locator('[data-card-overlay]').evaluate((overlay) => {
-    const style = getComputedStyle(overlay);
-    return style.display === 'none' ? null : style.backgroundColor;
-  });
+/** The colour the overlay shows on a card's button, or null while it is hidden. */
+const overlayOn = (button: Element): string | null => {
+  const style = getComputedStyle(button, '::after');
+  return style.display === 'none' ? null : style.backgroundColor;
+};
 
-/** The theme's colour the overlay carries for `state`, as the browser computes it. */
+const shown = (card: Locator): Promise<string | null> => card.getByRole('button').evaluate(overlayOn);
+
+const STATE_SELECTOR: Readonly<Record<State, string>> = {
+  hovered: ':hover',
+  focused: ':focus-visible',
+  pressed: ':active',
+};
+
+/** The colour the page's rules give the card's overlay in `state`, as the browser computes it. */
 const colourOf = (card: Locator, state: State): Promise<string> =>
-  card.locator('[data-card-overlay]').evaluate((overlay, name) => {
+  card.getByRole('button').evaluate((button, selector) => {
+    const wanted = `[data-card-overlay="${(button as HTMLElement).dataset.cardOverlay}"]${selector}::after`;
+    const pending: CSSRule[] = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]);
+    let colour = '';
+    while (pending.length > 0) {
+      const rule = pending.pop();
+      if (rule instanceof CSSMediaRule) pending.push(...rule.cssRules);
+      else if (rule instanceof CSSStyleRule && rule.selectorText === wanted) colour = rule.style.backgroundColor;
+    }
     const probe = document.createElement('div');
-    probe.style.backgroundColor = (overlay as HTMLElement).style.getPropertyValue(name);
+    probe.style.backgroundColor = colour;
     document.body.append(probe);
-    const colour = getComputedStyle(probe).backgroundColor;
+    const computed = getComputedStyle(probe).backgroundColor;
     probe.remove();
-    return colour;
-  }, `--card-overlay-${state}`);
+    return computed;
+  }, STATE_SELECTOR[state]);
 
 /** Waits for the recipe page above the home, then goes back to the home. */
 async function openedAndBack(page: Page, depth: number): Promise<void> {
@@ -111,8 +126,7 @@ test('a finger that taps a card leaves no hover overlay behind, though the brows
     const button = await card.getByRole('button').elementHandle();
     await card.tap();
     assert.ok(await button?.evaluate((el) => el.matches(':hover')), 'the tap left the card hovered');
-    const overlay = await button?.evaluate((el) => getComputedStyle(el.lastElementChild as Element).backgroundColor);
-    assert.notEqual(overlay, hovered);
+    assert.notEqual(await button?.evaluate(overlayOn), hovered);
     await openedAndBack(page, depth);
     assert.notEqual(await shown(card), hovered);
   }));

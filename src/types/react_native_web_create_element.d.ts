@@ -6,6 +6,8 @@ declare module 'react-native-web' {
     /** Styles as react-native-web takes them: nested lists, falsy entries, inline objects. */
     readonly style?: unknown;
     readonly testID?: string;
+    /** Data attributes, each key hyphenated after `data-`. */
+    readonly dataSet?: Readonly<Record<string, string>>;
     readonly pointerEvents?: 'none' | 'box-none' | 'box-only' | 'auto';
     readonly children?: ReactNode;
     readonly role?: 'button';

@@ -1,15 +1,14 @@
 import type { StateOverlays } from '../theme/app_theme';
 
 // The web card's overlay is drawn by the browser from these rules, not by a render per state:
-// the overlay carries the theme's three colours and the rule of the state that holds shows one.
+// it is the control's own ::after, so it costs no element of its own, and the rule of the state
+// that holds gives it its colour.
 
 type OverlayState = keyof StateOverlays;
-type OverlayColours = Readonly<Record<`--card-overlay-${OverlayState}`, string>>;
 
-/** The attribute that marks the overlay, the last child of the control it lights up. */
-export const OVERLAY_ATTRIBUTE = 'data-card-overlay';
-
-const STYLE_ID = 'card-overlay-rules';
+/** The data attribute that marks a control whose overlay the rules draw; its value names the colours. */
+export const OVERLAY_DATA = 'cardOverlay';
+const OVERLAY_ATTRIBUTE = 'data-card-overlay';
 
 /**
  * The control's states from the weakest: where several hold, the later rule wins, so pressed
@@ -23,34 +22,40 @@ const SHOWN_WHEN: readonly { readonly state: OverlayState; readonly selector: st
   { state: 'pressed', selector: ':active' },
 ];
 
-const colourOf = (state: OverlayState) => `--card-overlay-${state}` as const;
-
-/** The overlay's inline style: the theme's colour for each state, for the rules to pick from. */
-export function overlayColours(overlays: StateOverlays): OverlayColours {
-  return {
-    '--card-overlay-hovered': overlays.hovered,
-    '--card-overlay-focused': overlays.focused,
-    '--card-overlay-pressed': overlays.pressed,
-  };
-}
-
-/** The style sheet's text: the overlay fills the control and shows only in a state. */
-export function cardOverlayRules(): string {
-  const overlay = `[${OVERLAY_ATTRIBUTE}]`;
+/** The rules for controls marked `name`: the overlay fills the control and shows only in a state. */
+export function cardOverlayRules(name: string, overlays: StateOverlays): string {
+  const control = `[${OVERLAY_ATTRIBUTE}="${name}"]`;
   return [
-    `${overlay} { position: absolute; inset: 0; pointer-events: none; display: none; }`,
+    `${control}::after { content: ""; position: absolute; inset: 0; pointer-events: none; display: none; }`,
     ...SHOWN_WHEN.map(({ state, selector, media }) => {
-      const rule = `${selector} > ${overlay} { display: block; background-color: var(${colourOf(state)}); }`;
+      const rule = `${control}${selector}::after { display: block; background-color: ${overlays[state]}; }`;
       return media === undefined ? rule : `@media ${media} { ${rule} }`;
     }),
   ].join('\n');
 }
 
-/** Puts the rules into the document, once whatever the number of calls. */
-export function insertCardOverlayRules(document: Document): void {
-  if (document.getElementById(STYLE_ID) !== null) return;
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = cardOverlayRules();
-  document.head.appendChild(style);
+// The names given out in each document, by the colours they stand for.
+const namesIn = new WeakMap<Document, Map<string, string>>();
+
+/**
+ * The name that marks controls with these overlays, their rules put into the document the first
+ * time: once per theme, however many controls.
+ */
+export function cardOverlayName(document: Document, overlays: StateOverlays): string {
+  let names = namesIn.get(document);
+  if (names === undefined) {
+    names = new Map();
+    namesIn.set(document, names);
+  }
+  const colours = `${overlays.hovered} ${overlays.focused} ${overlays.pressed}`;
+  let name = names.get(colours);
+  if (name === undefined) {
+    name = 'o' + names.size;
+    const style = document.createElement('style');
+    style.dataset.cardOverlayRules = name;
+    style.textContent = cardOverlayRules(name, overlays);
+    document.head.appendChild(style);
+    names.set(colours, name);
+  }
+  return name;
 }

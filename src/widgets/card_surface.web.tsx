@@ -1,17 +1,15 @@
-import { createElement as createReactElement, type CSSProperties, type MouseEvent } from 'react';
+import { useMemo, type MouseEvent } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 // react-native-web's own element factory: the DOM, classes and style resolution of its
 // Pressable, without the press responder, hover, focus and ref hooks behind them.
 import { unstable_createElement as createElement } from 'react-native-web';
 
 import { useReleaseTap } from '../platform/use_release_tap';
-import { insertCardOverlayRules, OVERLAY_ATTRIBUTE, overlayColours } from './card_overlay_rules';
+import { cardOverlayName, OVERLAY_DATA } from './card_overlay_rules';
 import type { CardSurfaceProps } from './card_surface';
 import { RTL, viewDefaults } from './view_defaults';
 
 export type { CardSurfaceProps } from './card_surface';
-
-insertCardOverlayRules(document);
 
 /**
  * The card's face as the browser's own button, the element react-native-web's Pressable renders
@@ -20,6 +18,7 @@ insertCardOverlayRules(document);
  */
 export function CardSurface({ onTap, overlays, accessibilityLabel, style, children }: CardSurfaceProps) {
   const press = useReleaseTap(onTap);
+  const overlay = useMemo(() => ({ [OVERLAY_DATA]: cardOverlayName(document, overlays) }), [overlays]);
   const onClick = (event: MouseEvent<HTMLElement>) => {
     // As Pressable did: the click is this card's alone, and an Alt-click presses nothing.
     event.stopPropagation();
@@ -31,21 +30,13 @@ export function CardSurface({ onTap, overlays, accessibilityLabel, style, childr
       role: 'button',
       tabIndex: 0,
       'aria-label': accessibilityLabel,
+      dataSet: overlay,
       style: [viewDefaults, styles.pressable, style],
       onClick,
       onPointerDown: press.onPointerDown,
       onPointerUp: press.onPointerUp,
       onPointerCancel: press.onPointerCancel,
-      children: (
-        <>
-          {children}
-          {createReactElement('div', {
-            [OVERLAY_ATTRIBUTE]: '',
-            // Custom properties, which React sets as they are.
-            style: overlayColours(overlays) as CSSProperties,
-          })}
-        </>
-      ),
+      children,
     },
     RTL,
   );

@@ -13,7 +13,9 @@ const { renderToStaticMarkup } = jest.requireActual<{ renderToStaticMarkup: (ele
   'react-dom/server',
 );
 const { CardSurface } = jest.requireActual<typeof import('../card_surface.web')>('../card_surface.web');
-const { cardOverlayRules } = jest.requireActual<typeof import('../card_overlay_rules')>('../card_overlay_rules');
+const { cardOverlayName, cardOverlayRules } =
+  jest.requireActual<typeof import('../card_overlay_rules')>('../card_overlay_rules');
+const sheets = () => document.head.querySelectorAll<HTMLStyleElement>('style[data-card-overlay-rules]');
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -54,7 +56,6 @@ afterEach(() => {
 });
 
 const button = () => host.querySelector('button') as HTMLButtonElement;
-const overlay = () => button().lastElementChild as HTMLElement;
 
 /** A DOM event with the fields of a pointer's, which jsdom does not build. */
 function pointer(type: string, fields: Partial<PointerEvent> = {}): Event {
@@ -64,7 +65,7 @@ function pointer(type: string, fields: Partial<PointerEvent> = {}): Event {
 }
 
 describe('the card surface in the browser', () => {
-  test('is the button Pressable renders, with the overlay after the content', () => {
+  test('is the button Pressable renders, marked for its overlay and with no element more', () => {
     const surface = (
       <CardSurface onTap={onTap} overlays={overlays} style={look}>
         <View testID="content" />
@@ -78,8 +79,9 @@ describe('the card surface in the browser', () => {
     // Under a right-to-left root, as every page of the app is.
     const markup = (element: ReactElement) =>
       renderToStaticMarkup(<View {...({ dir: 'rtl' } as object)}>{element}</View>);
-    const withoutOverlay = markup(surface).replace(/<div data-card-overlay="" style="[^"]*"><\/div>/, '');
-    expect(withoutOverlay).toBe(markup(pressable));
+    const unmarked = markup(surface).replace(/ data-card-overlay="o\d+"/, '');
+    expect(unmarked).not.toBe(markup(surface));
+    expect(unmarked).toBe(markup(pressable));
   });
 
   test('is one focusable button, named by its content, that a click presses', () => {
@@ -132,13 +134,10 @@ describe('the card surface in the browser', () => {
     expect(commits).toBe(before);
   });
 
-  test.each([
-    ['hovered', overlays.hovered],
-    ['focused', overlays.focused],
-    ['pressed', overlays.pressed],
-  ])('the overlay carries the theme colour for %s', (state, colour) => {
-    expect(overlay().getAttribute('data-card-overlay')).toBe('');
-    expect(overlay().style.getPropertyValue(`--card-overlay-${state}`)).toBe(colour);
+  test("its overlay is drawn by the theme's rules, put into the document", () => {
+    const name = button().dataset.cardOverlay ?? '';
+    const sheet = [...sheets()].find((style) => style.dataset.cardOverlayRules === name);
+    expect(sheet?.textContent).toBe(cardOverlayRules(name, overlays));
   });
 
   test('the rules are in the document once, however many surfaces', () => {
@@ -151,8 +150,20 @@ describe('the card surface in the browser', () => {
         ))}
       </>,
     );
-    const sheets = document.querySelectorAll('style#card-overlay-rules');
-    expect(sheets).toHaveLength(1);
-    expect(sheets[0].textContent).toBe(cardOverlayRules());
+    expect(sheets()).toHaveLength(1);
+    expect(new Set([...host.querySelectorAll('button')].map((b) => b.dataset.cardOverlay)).size).toBe(1);
+  });
+});
+
+describe('cardOverlayName', () => {
+  test('puts the rules of each set of colours into the document once, under a name of their own', () => {
+    const page = document.implementation.createHTMLDocument();
+    const dark = { hovered: 'rgba(1, 2, 3, 0.1)', focused: 'rgba(1, 2, 3, 0.2)', pressed: 'rgba(1, 2, 3, 0.3)' };
+    const light = cardOverlayName(page, overlays);
+    expect(cardOverlayName(page, { ...overlays })).toBe(light);
+    const other = cardOverlayName(page, dark);
+    expect(other).not.toBe(light);
+    const sheets = [...page.head.querySelectorAll('style')].map((s) => s.textContent);
+    expect(sheets).toEqual([cardOverlayRules(light, overlays), cardOverlayRules(other, dark)]);
   });
 });
