@@ -292,7 +292,11 @@ const METRICS = [
     unit: 'ms',
   },
   { key: 'filterNode', label: "one keystroke's filtering of 10k, Node: app deriveHome / naive filter", unit: 'ms' },
-  { key: 'parsePage', label: 'JSON.parse of the 10k text in the page (4x CPU), median of 3', unit: 'ms' },
+  {
+    key: 'parsePage',
+    label: `JSON.parse of the 10k text in the page (${CPU_SLOWDOWN}x CPU), median of ${PARSE_RUNS}`,
+    unit: 'ms',
+  },
   { key: 'decodeMark', label: "naive's own catalogue-decode measure during load (10k, 4x CPU)", unit: 'ms' },
   { key: 'filterMark', label: "naive's own filter measure, worst render while typing (10k, 4x CPU)", unit: 'ms' },
   {
@@ -1269,7 +1273,7 @@ How the figures are taken:
 - Decode: once per run, before the rounds, in Node on the same text, \`decodeCatalogue\` from src/data/recipe_repository.ts against \`JSON.parse\` (the naive screen's whole decode), ${DECODE_RUNS} runs each in turns after ${WARM_UP_RUNS} warm-up runs at 10k (fewer at 50k), medians; the app does not expose its decoder in the page. Filtering in Node: one render's \`deriveHome\` for the query "بالج" plus its four tile counts, against the naive filter. In-page rows use \`performance.mark\`/\`measure\` (the naive screen marks its own decode and filter). The bare \`JSON.parse\` in the page runs in each build's own session at each size, after its load and typing, on the text that session loaded; the longest task of that session's load is set against it. The browser's own share: once a round at each size, a page of the app's server with no script (the export's manifest) fetches the same catalogue file on the same profile and reads it whole with \`arrayBuffer()\`; the row is the longest task meanwhile, the end of the download, which any page that loads the file waits for.
 - Fling: \`Input.synthesizeScrollGesture\` at ${FLING_SPEED} px/s over the grid, from the top to the end of the list (packaged) or for ${LONG_FLING_PX} px (10k). Touch gestures do not scroll in this headless Chromium, so the gesture source is the mouse wheel. Frame times are rAF deltas during the gesture; dropped means a delta over 1.5 x 16.7 ms. What the screen shows comes from a second, identical fling filmed with \`Page.startScreencast\` (PNG frames from the compositor, every frame acknowledged): a frame counts as empty when the grid's box, 8 px in from each side and without the list's own space below its last card, holds a horizontal band at least ${EMPTY_BAND_PX} px tall whose pixels are all the page background (within 3 of each channel), taller than any gap between rows.
 - Heap: \`HeapProfiler.collectGarbage\` twice, then \`Runtime.getHeapUsage\` used size; growth is from just before to just after ${CYCLES} cycles of filling "${SEARCH_WORD}" and clearing (after the typing and the long fling).
-- Opening a recipe: from the click event's time stamp to the task after the rAF of the first frame in which \`hero-flight\` (or \`recipe-page\`) is in the DOM; the page reports it by a console message, since with the 10k catalogue it stays busy long afterwards. The click is Playwright's: it moves the pointer onto the card and presses at once, so the hover's redraw and Playwright's own hit-target checks in the page fall inside the figure. The tap rows come from a fresh page of their own, loaded the same way, and send what a phone sends: \`Input.dispatchTouchEvent\` start on the first card, ${TAP_HOLD_MS} ms of rest, end; they count from the \`touchend\` event's time stamp.
+- Opening a recipe: from the click event's time stamp to the task after the rAF of the first frame in which \`hero-flight\` (or \`recipe-page\`) is in the DOM; the page reports it by a console message, since with the 10k catalogue it stays busy long afterwards. The click is a mouse's, sent as raw input events: moved onto the first card, ${POINTER_REST_MS} ms of rest (its hover drawn by then), pressed, held ${TAP_HOLD_MS} ms, released; a locator's click would run Playwright's own checks of the target inside the page's click task. The tap rows come from a fresh page of their own, loaded the same way, and send what a phone sends: \`Input.dispatchTouchEvent\` start on the first card, ${TAP_HOLD_MS} ms of rest, end; they count from the \`touchend\` event's time stamp.
 - Layout shift: \`layout-shift\` entries without recent input, summed over the window named in the row.
 `;
 }
