@@ -12,6 +12,11 @@ export class SplashLaunch {
 
   constructor(readonly startedAt: number) {}
 
+  /** The start time a splash page would take over, without taking it; null once taken. */
+  get unclaimed(): number | null {
+    return this._claimed ? null : this.startedAt;
+  }
+
   /** The start time for the first splash page that asks; null for every later one. */
   claim(): number | null {
     if (this._claimed) return null;

@@ -20,10 +20,15 @@ export function SplashScreen({ duration }: SplashScreenProps) {
   const navigator = useAppNavigator();
   const launch = useContext(SplashLaunchContext);
   // The first splash page continues the splash the page painted before any script: same clock, same fade.
+  // Read while rendering, taken once on screen: on a slow phone React may throw a first render
+  // away and render again, and the page that shows must still find the launch splash to take over.
   const [_launched] = useState(() => {
-    const startedAt = launch?.claim() ?? null;
+    const startedAt = launch?.unclaimed ?? null;
     return startedAt === null ? null : { elapsed: Math.max(0, splashClock() - startedAt) };
   });
+  useLayoutEffect(() => {
+    if (_launched !== null) launch?.claim();
+  }, [_launched, launch]);
   const elapsed = _launched?.elapsed ?? 0;
   const navigatorRef = useRef(navigator);
   useLayoutEffect(() => {

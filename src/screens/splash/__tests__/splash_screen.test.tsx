@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
 
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -95,6 +96,41 @@ describe('the splash page taking over the launch splash', () => {
     expect(later.replace).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(later.replace).toHaveBeenCalledTimes(1);
+  });
+
+  test('a first render thrown away before it shows leaves the launch splash to the render that shows', async () => {
+    const launch = new SplashLaunch(splashClock());
+    act(() => jest.advanceTimersByTime(600));
+    let open: () => void = () => undefined;
+    const opened = new Promise<void>((resolve) => (open = resolve));
+    let ready = false;
+    // Suspends the first time: React drops that render of the page beside it and renders again.
+    function NotYet() {
+      if (!ready) throw opened;
+      return null;
+    }
+    const navigator = fakeNavigator();
+    renderPage(
+      <Suspense fallback={null}>
+        {launched(launch)}
+        <NotYet />
+      </Suspense>,
+      navigator,
+    );
+    expect(screen.queryByTestId('page-splash')).toBeNull();
+    await act(async () => {
+      ready = true;
+      open();
+      await opened;
+    });
+    expect(screen.getByTestId('page-splash')).toBeTruthy();
+    expect(launch.unclaimed).toBeNull();
+    // Still the launch's clock: 1800 ms from its start, not from this page's.
+    act(() => jest.advanceTimersByTime(1199));
+    expect(navigator.replace).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(navigator.replace).toHaveBeenCalledTimes(1);
+    expect(launch.handedOver).toBe(true);
   });
 
   test('a logo that gives way to the star badge lets the launch splash go too', () => {
