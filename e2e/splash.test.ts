@@ -41,7 +41,12 @@ test('the column fades in along the ease-out curve to full strength', async () =
       );
     assert.ok(
       strength.slice(full).every((o) => o === 1),
-      'once at full strength, it stays there',
+      `once at full strength, it stays there (${frames
+        .slice(full)
+        .filter((f) => (f.splash ?? f.launch) !== 1)
+        .slice(0, 4)
+        .map((f) => `${f.t.toFixed(0)} ms: launch ${f.launch}, splash ${f.splash}, shells ${f.shells}`)
+        .join('; ')})`,
     );
     for (const f of frames) assert.equal(f.logo, 220, `the logo is 220 wide at ${f.t.toFixed(0)} ms`);
   } finally {
